@@ -1,0 +1,54 @@
+import { HAPPY_IMAGE_FILES, SPECIAL_IMAGE_FILES, UNHAPPY_IMAGE_FILES } from './images.generated';
+import type { ImageFileList, ImageTable } from './types';
+
+export type { ImageLoader, ImageTable } from './types';
+
+/** Maps each "./N.avif" name to N; the table's size is the number of names, not the top number. */
+export function buildImageTable(files: ImageFileList): { table: ImageTable; length: number } {
+  const table: Record<number, ImageFileList[number][1]> = {};
+  for (const [name, load] of files) {
+    table[parseInt(name.replace('./', '').replace('.avif', ''), 10)] = load;
+  }
+  return { table: Object.freeze(table), length: files.length };
+}
+
+const happy = buildImageTable(HAPPY_IMAGE_FILES);
+const unhappy = buildImageTable(UNHAPPY_IMAGE_FILES);
+const special = buildImageTable(SPECIAL_IMAGE_FILES);
+
+export const HAPPY_IMAGES = happy.table;
+export const HAPPY_IMAGES_LENGTH = happy.length;
+export const UNHAPPY_IMAGES = unhappy.table;
+export const UNHAPPY_IMAGES_LENGTH = unhappy.length;
+export const SPECIAL_IMAGES = special.table;
+export const SPECIAL_IMAGES_LENGTH = special.length;
+
+export const SPECIAL_IMAGE_NAMES: readonly string[] = [
+  'The Samurai',
+  'The Geisha',
+  'The Monk',
+  'The Pirate',
+  'The Elf',
+  'The Statue',
+  'The Wizard',
+  'The Mime',
+  'The Clown',
+  'The Metal Man',
+  'The Golden Gal',
+  'The Cyborg',
+  'The Queen',
+  'The King',
+  'The Impersonator',
+  'The Eagle Lady',
+  'The Turtle Lady',
+  'The Sketch',
+  'The Alien',
+  'The Astronaut',
+  'The Human Lightbulb',
+  'The Disembodied',
+  'The Methylene Man',
+  'The Lapis Lady',
+  'The Goose',
+];
+
+export const PLACEHOLDER_IMAGE = require('../assets/images/person-placeholder.avif');

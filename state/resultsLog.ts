@@ -1,0 +1,78 @@
+import { StorageKeys } from './StorageKeys';
+import { isPlainObject, mergeText, preserveUnreadable, readText, writeText } from './storage';
+
+/** One finished game; member order is kept in the stored JSON. */
+export type ResultRecord = {
+  correctCount: number | null;
+  elapsedSeconds: number | null;
+  wrongCount: number | null;
+  numberOfRounds: number | null;
+  cellCountPerScreen: number | null;
+  specialItemIndex: number | null;
+};
+
+/** Finished games keyed by the time, in milliseconds as decimal text, at which each was logged. */
+export type ResultsLog = Record<string, ResultRecord>;
+
+const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+function toRecord(value: unknown): ResultRecord | null {
+  if (!isPlainObject(value)) return null;
+  return {
+    correctCount: numberOrNull(value.correctCount),
+    elapsedSeconds: numberOrNull(value.elapsedSeconds),
+    wrongCount: numberOrNull(value.wrongCount),
+    numberOfRounds: numberOrNull(value.numberOfRounds),
+    cellCountPerScreen: numberOrNull(value.cellCountPerScreen),
+    specialItemIndex: numberOrNull(value.specialItemIndex),
+  };
+}
+
+/**
+ * Parses a stored log, skipping what cannot be read: members whose name is no time or whose
+ * value is no record. A value that is not an object throws.
+ */
+export function parseResultsLog(text: string): ResultsLog {
+  const value: unknown = JSON.parse(text);
+  if (!isPlainObject(value)) throw new Error('The stored results log is not an object');
+  const log: ResultsLog = {};
+  for (const [name, member] of Object.entries(value)) {
+    const record = /^\d+$/.test(name) ? toRecord(member) : null;
+    if (record) log[name] = record;
+  }
+  return log;
+}
+
+/** The stored log, or null when nothing (or empty text) is stored. Throws when the store or the JSON fails. */
+export async function readResultsLog(): Promise<ResultsLog | null> {
+  const text = await readText(StorageKeys.results);
+  if (text === null || text === '') return null;
+  return parseResultsLog(text);
+}
+
+/**
+ * Adds one game: by merge into a stored log, or as a whole new log when none is stored.
+ * A stored text that is no JSON object would make the merge fail or corrupt it, so it is
+ * kept under a key of its own and a fresh log is written.
+ */
+export async function storeResult(time: number, record: ResultRecord): Promise<void> {
+  const key = StorageKeys.results;
+  const entry = JSON.stringify({ [String(time)]: record });
+  const stored = await readText(key);
+  if (stored === null || stored === '') {
+    await writeText(key, entry);
+    return;
+  }
+  let storedIsObject = false;
+  try {
+    storedIsObject = isPlainObject(JSON.parse(stored));
+  } catch {
+    storedIsObject = false;
+  }
+  if (storedIsObject) {
+    await mergeText(key, entry);
+  } else {
+    await preserveUnreadable(key, stored);
+    await writeText(key, entry);
+  }
+}

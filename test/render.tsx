@@ -1,0 +1,53 @@
+import { render, RenderOptions } from '@testing-library/react-native';
+import { renderRouter, RenderRouterOptions } from 'expo-router/testing-library';
+import type { ReactElement, ReactNode } from 'react';
+
+import { AppContext, AppContextValue } from '@/state/AppContext';
+import { DEFAULT_SETTINGS } from '@/state/settings';
+
+/** An AppContext value with inert members; tests override what they look at. */
+export function makeAppValue(overrides: Partial<AppContextValue> = {}): AppContextValue {
+  return {
+    settings: { ...DEFAULT_SETTINGS },
+    saveSettings: jest.fn(),
+    imageStats: {},
+    setImageStats: jest.fn(),
+    loadStatistics: jest.fn(async () => ({})),
+    saveStatistics: jest.fn(),
+    getMostPopular: jest.fn(() => ({ index: null })),
+    getUnseenUnhappyCount: jest.fn(() => 4025),
+    getUnseenHappyCount: jest.fn(() => 687),
+    getSpecialIndicesDiscovered: jest.fn(() => []),
+    ...overrides,
+  };
+}
+
+function wrapperFor(value: AppContextValue) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  };
+}
+
+/** Renders a control inside AppContext, without a router. */
+export function renderWithApp(ui: ReactElement, value = makeAppValue(), options?: RenderOptions) {
+  return { ...render(ui, { wrapper: wrapperFor(value), ...options }), value };
+}
+
+/** Renders routes in expo-router's in-memory router, inside AppContext. */
+export function renderRoutesWithApp(
+  routes: Parameters<typeof renderRouter>[0],
+  { value = makeAppValue(), ...options }: RenderRouterOptions & { value?: AppContextValue } = {},
+) {
+  return { ...renderRouter(routes, { wrapper: wrapperFor(value), ...options }), value };
+}
+
+/** Presses the hardware back button; true when a handler consumed it. */
+export function pressBack(): boolean {
+  const { BackHandler } = require('react-native');
+  let consumed = false;
+  const { act } = require('@testing-library/react-native');
+  act(() => {
+    consumed = BackHandler.mockPressBack();
+  });
+  return consumed;
+}
