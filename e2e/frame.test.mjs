@@ -36,3 +36,39 @@ describe('app frame', () => {
     await close();
   });
 });
+
+describe('shipped faces', () => {
+  const openPage = useBrowser();
+
+  test('a face of each folder, and the placeholder, decode in the browser at 256 x 256', async () => {
+    const { readdirSync } = await import('node:fs');
+    const { distDir } = await import('../tools/web/serve.mjs');
+    const images = `${distDir}/assets/assets/images`;
+    const pick = (folder, number) => {
+      const name = readdirSync(`${images}/${folder}`).find((f) => f.startsWith(`${number}.`) && f.endsWith('.avif'));
+      assert.ok(name, `no ${number}.avif in ${folder}`);
+      return `/assets/assets/images/${folder}/${name}`;
+    };
+    const sources = [
+      pick('people/real/happy', 687),
+      pick('people/real/unhappy', 4025),
+      pick('people/real/special', 0),
+      pick('.', 'person-placeholder'),
+    ];
+    const { page, close } = await openPage('/');
+    const sizes = await page.evaluate(
+      (urls) =>
+        Promise.all(
+          urls.map(async (url) => {
+            const image = new Image();
+            image.src = url;
+            await image.decode();
+            return [image.naturalWidth, image.naturalHeight];
+          }),
+        ),
+      sources,
+    );
+    assert.deepEqual(sizes, sources.map(() => [256, 256]));
+    await close();
+  });
+});

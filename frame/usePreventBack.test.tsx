@@ -1,13 +1,10 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { BackHandler, Pressable, Text } from 'react-native';
 import { router } from 'expo-router';
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { Pressable, Text } from 'react-native';
 
-import { renderRoutesWithApp } from '@/test/render';
+import { pressBack, renderRoutesWithApp } from '@/test/render';
 
 import { usePreventBack } from './usePreventBack';
-
-// react-native's jest mock of BackHandler records handlers and lets tests press back.
-const pressBack = () => act(() => (BackHandler as unknown as { mockPressBack: () => void }).mockPressBack());
 
 function Guarded({ action }: { action?: () => void }) {
   usePreventBack(action);
@@ -18,8 +15,8 @@ describe('usePreventBack', () => {
   test('consumes every press while focused and runs the action', () => {
     const action = jest.fn();
     renderRoutesWithApp({ index: () => <Guarded action={action} />, other: () => <Text>other</Text> });
-    pressBack();
-    pressBack();
+    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(action).toHaveBeenCalledTimes(2);
     expect(screen.getByText('guarded')).toBeTruthy();
   });

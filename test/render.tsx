@@ -1,6 +1,7 @@
-import { render, RenderOptions } from '@testing-library/react-native';
+import { act, render, RenderOptions } from '@testing-library/react-native';
 import { renderRouter, RenderRouterOptions } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 
 import { AppContext, AppContextValue } from '@/state/AppContext';
 import { DEFAULT_SETTINGS } from '@/state/settings';
@@ -43,11 +44,9 @@ export function renderRoutesWithApp(
 
 /** Presses the hardware back button; true when a handler consumed it. */
 export function pressBack(): boolean {
-  const { BackHandler } = require('react-native');
   let consumed = false;
-  const { act } = require('@testing-library/react-native');
   act(() => {
-    consumed = BackHandler.mockPressBack();
+    consumed = (BackHandler as unknown as { mockPressBack: () => boolean }).mockPressBack();
   });
   return consumed;
 }
