@@ -1,9 +1,91 @@
-import { Text, View } from '@/theme/Themed';
+import { Image } from 'expo-image';
+import { type NativeStackNavigationProp, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-export default function ModalScreen() {
+import { usePreventBack } from '@/frame/usePreventBack';
+import { styles as gridStyles } from '@/game/styles';
+import { storeResult } from '@/state/resultsLog';
+import { Button, Subtitle, Text, Title, View } from '@/theme/Themed';
+
+import { rareFaceAt, resultRecordFromParams } from './resultRecord';
+
+/** The screens of the app's root stack, as far as this screen navigates. */
+type RootStackParams = { '(tabs)': { screen: 'index' | 'review' | 'settings' } | undefined; results: undefined };
+
+/** Shown for a figure that the route gave no number for. */
+const NO_NUMBER = '–';
+
+export function LabelAndValue({ label, value }: { label: string; value: number | null }) {
+  const shown = value === null ? NO_NUMBER : String(value);
+  // Read out as one phrase rather than two loose texts.
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ModalScreen</Text>
+    <View style={styles.row} accessible accessibilityLabel={`${label}: ${shown}`}>
+      <Text style={styles.label}>{label}: </Text>
+      <Text style={styles.value}>{shown}</Text>
     </View>
   );
 }
+
+export default function ModalScreen() {
+  const params = useLocalSearchParams();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const { width } = useWindowDimensions();
+  // Built at the first drawing only: redraws (a turned phone, the router) reuse them.
+  const [{ time, record }] = useState(() => ({ time: Date.now(), record: resultRecordFromParams(params) }));
+  const storeStarted = useRef(false);
+
+  const storeResults = useCallback(() => {
+    storeResult(time, record).catch((error: unknown) => {
+      console.error('Failed to update the results log:', error);
+    });
+  }, [time, record]);
+
+  const navigateToReview = useCallback(() => {
+    navigation.navigate('(tabs)', { screen: 'review' });
+  }, [navigation]);
+
+  usePreventBack(navigateToReview);
+
+  // The ref keeps StrictMode's second effect run from logging the game twice.
+  useEffect(() => {
+    if (storeStarted.current) return;
+    storeStarted.current = true;
+    storeResults();
+  }, [storeResults]);
+
+  const rareFace = rareFaceAt(record.specialItemIndex);
+  const side = Math.min(width / 2, 400);
+
+  return (
+    <View style={styles.screen}>
+      <View>
+        <LabelAndValue label="Correct" value={record.correctCount} />
+        <LabelAndValue label="Mistakes" value={record.wrongCount} />
+        <LabelAndValue label="Seconds elapsed" value={record.elapsedSeconds} />
+      </View>
+      {rareFace && (
+        <View style={styles.rare}>
+          <Title>You found a rare image!</Title>
+          <Subtitle>{rareFace.name}</Subtitle>
+          <Image
+            source={rareFace.load()}
+            accessibilityLabel={rareFace.name}
+            style={[gridStyles.image, styles.rareImage, { width: side, height: side }]}
+          />
+        </View>
+      )}
+      <Button style={styles.button} title="Proceed to Review" onPress={navigateToReview} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', minWidth: 250 },
+  label: { fontWeight: 'bold', fontSize: 16 },
+  value: { fontSize: 16, fontWeight: 'normal' },
+  rare: { alignItems: 'center' },
+  rareImage: { marginVertical: 12 },
+  button: { paddingHorizontal: 48, paddingVertical: 32 },
+});
