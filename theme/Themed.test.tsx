@@ -6,7 +6,8 @@ import { useThemeColor } from './useThemeColor';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
 const setScheme = (scheme: 'light' | 'dark' | null) => (useColorScheme as jest.Mock).mockReturnValue(scheme);
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(node.props.style as object) ?? {};
 
 beforeEach(() => setScheme(null));
 
