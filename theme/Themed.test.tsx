@@ -7,7 +7,7 @@ import { useThemeColor } from './useThemeColor';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
 const setScheme = (scheme: 'light' | 'dark' | null) => (useColorScheme as jest.Mock).mockReturnValue(scheme);
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(node.props.style as object) ?? {};
+  (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
 
 beforeEach(() => setScheme(null));
 
