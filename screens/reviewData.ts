@@ -1,0 +1,112 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+import type { ResultRecord, ResultsLog } from '@/state/resultsLog';
+
+dayjs.extend(localizedFormat);
+
+/** Times outside this span are no date at all. */
+const MAX_DATE_MS = 8.64e15;
+
+/** The scores of a log, ready to chart: parallel lists in log order. */
+export type LogSummary = {
+  /** Members of the log, drawable or not: the message rule counts them all. */
+  memberCount: number;
+  /** Times and scores of the games that have a finite score and a real date. */
+  xs: number[];
+  ys: number[];
+  /** Earliest and latest time of every member with a real date; null when none has one. */
+  timeExtent: [number, number] | null;
+  total: number;
+};
+
+const orZero = (value: number | null | undefined) => (typeof value === 'number' ? value : 0);
+
+/**
+ * 3·cells − (3·mistakes + seconds per round) + 30, floored at 0; nulls count as 0.
+ * A game without rounds or seconds gives NaN, which callers leave out.
+ */
+export function normalizedScore(record: Pick<ResultRecord, 'cellCountPerScreen' | 'wrongCount' | 'elapsedSeconds' | 'numberOfRounds'>): number {
+  const score =
+    3 * orZero(record.cellCountPerScreen) -
+    (3 * orZero(record.wrongCount) + orZero(record.elapsedSeconds) / orZero(record.numberOfRounds)) +
+    30;
+  return Math.max(0, score);
+}
+
+/** One pass over the log, in its member order, for the points, their time span and the cells viewed. */
+export function summarizeLog(log: ResultsLog): LogSummary {
+  const xs: number[] = [];
+  const ys: number[] = [];
+  let memberCount = 0;
+  let total = 0;
+  let first = Infinity;
+  let last = -Infinity;
+  for (const name of Object.keys(log)) {
+    const record = log[name];
+    memberCount++;
+    total += orZero(record.numberOfRounds) * orZero(record.cellCountPerScreen);
+    const x = Number(name);
+    if (!(x <= MAX_DATE_MS)) continue;
+    if (x < first) first = x;
+    if (x > last) last = x;
+    const y = normalizedScore(record);
+    if (Number.isFinite(y)) {
+      xs.push(x);
+      ys.push(y);
+    }
+  }
+  return { memberCount, xs, ys, timeExtent: first <= last ? [first, last] : null, total };
+}
+
+/** 15 below the lowest score (never under 0) to 15 above the highest; a chart without scores spans 0 to 15. */
+export function valueRange(ys: readonly number[]): [number, number] {
+  if (ys.length === 0) return [0, 15];
+  let low = Infinity;
+  let high = -Infinity;
+  for (const y of ys) {
+    if (y < low) low = y;
+    if (y > high) high = y;
+  }
+  return [Math.max(low - 15, 0), high + 15];
+}
+
+/** Calendar tests from the nearest: same day, same week, same year, else an older year. */
+export function timeTickLabel(ms: number, now: number = Date.now()): string {
+  const tick = dayjs(ms);
+  const present = dayjs(now);
+  if (tick.isSame(present, 'day')) return tick.format('LT');
+  if (tick.isSame(present, 'week')) return tick.format('ddd');
+  if (tick.isSame(present, 'year')) return tick.format('MMM D');
+  return tick.format("MMM 'YY");
+}
+
+export const valueTickLabel = (value: number) => String(Math.round(value));
+
+/** Share of a set of faces that has been counted, as a whole percent; a half rounds up. */
+export function percentSeen(length: number, unseen: number): string {
+  const percent = length > 0 ? Math.round(((length - unseen) / length) * 100) : 0;
+  return `${Number.isFinite(percent) ? percent : 0}%`;
+}
+
+export type GalleryCell = { index: number; found: boolean };
+
+/** The rare faces in index order, three to a row; a row starts at every index divisible by 3. */
+export function galleryRows(found: readonly number[], length: number): GalleryCell[][] {
+  const foundSet = new Set(found);
+  const rows: GalleryCell[][] = [];
+  for (let index = 0; index < length; index++) {
+    if (index % 3 === 0) rows.push([]);
+    rows[rows.length - 1].push({ index, found: foundSet.has(index) });
+  }
+  return rows;
+}
+
+export type Favourite = { index: number; count: number } | null;
+
+/** The most counted unhappy face, once it has been counted at least twice. */
+export function favouriteOf(mostPopular: { index: string | null; count?: number }): Favourite {
+  const { index, count } = mostPopular;
+  if (index === null || typeof count !== 'number' || !(count >= 2)) return null;
+  return { index: Number(index), count };
+}
