@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { HAPPY_IMAGES_LENGTH, UNHAPPY_IMAGES_LENGTH } from '@/catalogue';
 
-import { ImageStats, mergeImageStats, mostPopularOf, statisticsStore } from './statistics';
+import { CountMap, ImageStats, mergeImageStats, mostPopularOf, statisticsStore } from './statistics';
 
 export type StatisticsStore = ReturnType<typeof useStatistics>;
 
@@ -47,44 +47,23 @@ export function useStatistics() {
     asyncLoader();
   }, [loadStatistics]);
 
-  const getMostPopular = useCallback(() => mostPopularOf(imageStats.unhappy), [imageStats]);
-
-  const getUnseenUnhappyCount = useCallback(() => {
-    const imageStatsLength = Object.keys(imageStats.unhappy ?? {}).length;
-    console.log({ imageStatsLength });
-    return UNHAPPY_IMAGES_LENGTH - imageStatsLength;
+  // The getters answer from the held record alone, afresh at every call.
+  const getters = useMemo(() => {
+    const unseen = (map: CountMap | undefined, length: number) => {
+      const imageStatsLength = Object.keys(map ?? {}).length;
+      console.log({ imageStatsLength });
+      return length - imageStatsLength;
+    };
+    return {
+      getMostPopular: () => mostPopularOf(imageStats.unhappy),
+      getUnseenUnhappyCount: () => unseen(imageStats.unhappy, UNHAPPY_IMAGES_LENGTH),
+      getUnseenHappyCount: () => unseen(imageStats.happy, HAPPY_IMAGES_LENGTH),
+      getSpecialIndicesDiscovered: () => imageStats.special ?? [],
+    };
   }, [imageStats]);
-
-  const getUnseenHappyCount = useCallback(() => {
-    const imageStatsLength = Object.keys(imageStats.happy ?? {}).length;
-    console.log({ imageStatsLength });
-    return HAPPY_IMAGES_LENGTH - imageStatsLength;
-  }, [imageStats]);
-
-  const getSpecialIndicesDiscovered = useCallback(() => imageStats.special ?? [], [imageStats]);
 
   return useMemo(
-    () => ({
-      statisticsKey,
-      imageStats,
-      setImageStats,
-      loadStatistics,
-      saveStatistics,
-      getMostPopular,
-      getUnseenUnhappyCount,
-      getUnseenHappyCount,
-      getSpecialIndicesDiscovered,
-    }),
-    [
-      statisticsKey,
-      imageStats,
-      setImageStats,
-      loadStatistics,
-      saveStatistics,
-      getMostPopular,
-      getUnseenUnhappyCount,
-      getUnseenHappyCount,
-      getSpecialIndicesDiscovered,
-    ],
+    () => ({ statisticsKey, imageStats, setImageStats, loadStatistics, saveStatistics, ...getters }),
+    [statisticsKey, imageStats, setImageStats, loadStatistics, saveStatistics, getters],
   );
 }
