@@ -126,11 +126,12 @@ describe('leaving the screen', () => {
   test.each([
     ['the button', () => fireEvent.press(screen.getByText('Proceed to Review'))],
     ['the back button', () => expect(pressBack()).toBe(true)],
-  ])('%s leads to the Review tab', async (_name, leave) => {
+  ])('%s leads back to the Review tab below, closing the results', async (_name, leave) => {
     openResults();
     await waitForLog();
     leave();
     expect(await screen.findByText('Review tab')).toBeTruthy();
     expect(screen).toHavePathname('/review');
+    expect(screen.queryByText('Proceed to Review')).toBeNull();
   });
 });

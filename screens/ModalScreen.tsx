@@ -41,8 +41,9 @@ export default function ModalScreen() {
     });
   }, [time, record]);
 
+  // popTo returns to the tabs below this modal; navigate would stack a second copy of them.
   const navigateToReview = useCallback(() => {
-    navigation.navigate('(tabs)', { screen: 'review' });
+    navigation.popTo('(tabs)', { screen: 'review' });
   }, [navigation]);
 
   usePreventBack(navigateToReview);
