@@ -172,14 +172,6 @@ export async function benchGame({ browser, baseUrl, log }) {
 
 // Alone: node bench/game.mjs [export folder], against a web export already built.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { serveWeb } = await import('../tools/web/serve.mjs');
-  const { launchBrowser } = await import('../e2e/browser.mjs');
-  const server = await serveWeb(process.argv[2] ? { dir: process.argv[2] } : {});
-  const browser = await launchBrowser();
-  try {
-    await benchGame({ browser, baseUrl: server.url, log: console.log });
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  const { withBrowser } = await import('./session.mjs');
+  await withBrowser(process.argv[2], benchGame);
 }

@@ -5,11 +5,14 @@ import { readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser } from '../e2e/browser.mjs';
-import { buildWeb, distDir, serveWeb } from '../tools/web/serve.mjs';
+import { buildWeb, distDir } from '../tools/web/serve.mjs';
+
+import { benchGame } from './game.mjs';
+import { benchReview } from './review.mjs';
+import { withBrowser } from './session.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const log = (line) => console.log(line);
+const log = console.log;
 
 function folderBytes(dir, test = () => true) {
   let total = 0;
@@ -38,24 +41,7 @@ const images = folderBytes(join(root, 'assets', 'images'), (name) => name.endsWi
 log(`web JS bundle: ${kb(js.total)} in ${js.files} file(s)`);
 log(`shipped face images: ${mb(images.total)} in ${images.files} files (${(images.total / images.files / 1024).toFixed(2)} KB each on average)`);
 
-const server = await serveWeb();
-const browser = await launchBrowser();
-try {
-  for (const [file, name] of [
-    ['./game.mjs', 'benchGame'],
-    ['./review.mjs', 'benchReview'],
-  ]) {
-    let module;
-    try {
-      module = await import(file);
-    } catch (error) {
-      if (error.code !== 'ERR_MODULE_NOT_FOUND') throw error;
-      log(`(${file} is missing; skipped)`);
-      continue;
-    }
-    await module[name]({ browser, baseUrl: server.url, log });
-  }
-} finally {
-  await browser.close();
-  await server.close();
-}
+await withBrowser(distDir, async (session) => {
+  await benchGame(session);
+  await benchReview(session);
+});
