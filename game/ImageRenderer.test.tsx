@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
+
+import { faceFilters } from '@/test/faceGrid';
 
 import {
   faceCellId,
@@ -36,15 +37,6 @@ function renderGrid(overrides: Partial<ImageRendererProps> = {}) {
 const gridOpacity = () => StyleSheet.flatten(screen.getByTestId('face-grid').props.style).opacity;
 const images = () => screen.UNSAFE_getAllByType(Image);
 const imageStyle = (at: number) => StyleSheet.flatten(images()[at].props.style);
-// The filter sits on a view between the cell and its face; undefined when there is none.
-function filterOf(image: ReactTestInstance): string | undefined {
-  for (let node = image.parent; node && !String(node.props.testID).startsWith('face-cell-'); node = node.parent) {
-    const style = StyleSheet.flatten(node.props.style);
-    if (style && 'filter' in style) return style.filter as string;
-  }
-  return undefined;
-}
-const filters = () => screen.UNSAFE_getAllByType(Image).map(filterOf);
 const reportLoads = (count: number) => {
   for (let i = 0; i < count; i++) fireEvent(images()[i % images().length], 'load');
 };
@@ -97,10 +89,10 @@ describe('ImageRenderer', () => {
     expect(gridOpacity()).toBe(0);
     reportLoads(1);
     expect(gridOpacity()).toBe(1);
-    const shown = filters();
+    const shown = faceFilters();
     reportLoads(5);
     expect(gridOpacity()).toBe(1);
-    expect(filters()).toEqual(shown);
+    expect(faceFilters()).toEqual(shown);
   });
 
   test('a grid of no cells shows at once and holds nothing to tap', () => {
@@ -111,9 +103,9 @@ describe('ImageRenderer', () => {
 
   test('each load report redraws the hidden grid with fresh filters', () => {
     renderGrid();
-    const before = filters();
+    const before = faceFilters();
     reportLoads(1);
-    expect(filters()).not.toEqual(before);
+    expect(faceFilters()).not.toEqual(before);
   });
 
   test.each([
@@ -158,7 +150,7 @@ describe('ImageRenderer', () => {
 
   test('disabling random filters drops the filter but keeps the tints and the face opacity', () => {
     renderGrid({ settings: { disableRandomFilters: true } });
-    expect(filters().every((filter) => filter === undefined)).toBe(true);
+    expect(faceFilters().every((filter) => filter === undefined)).toBe(true);
     expect(StyleSheet.flatten(screen.getByTestId('face-grid').props.style).backgroundColor).toMatch(/0\.25\)$/);
     expect(StyleSheet.flatten(screen.getByTestId(faceCellId(0)).props.style).backgroundColor).toMatch(/0\.25\)$/);
     expect(imageStyle(0).opacity).toBe(0.97);
@@ -166,10 +158,10 @@ describe('ImageRenderer', () => {
 
   test('a redraw around it with equal inputs leaves its look alone; a new input redraws it', () => {
     const { props, rerender } = renderGrid();
-    const drawn = filters();
+    const drawn = faceFilters();
     rerender(<ImageRenderer {...props} />);
-    expect(filters()).toEqual(drawn);
+    expect(faceFilters()).toEqual(drawn);
     rerender(<ImageRenderer {...props} imageSize={90} />);
-    expect(filters()).not.toEqual(drawn);
+    expect(faceFilters()).not.toEqual(drawn);
   });
 });

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as Haptics from 'expo-haptics';
 import { router, Tabs, useLocalSearchParams } from 'expo-router';
 import { Image } from 'expo-image';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { Settings } from '@/state/settings';
 import type { ImageStats } from '@/state/statistics';
+import { faceFilters } from '@/test/faceGrid';
 import { makeAppValue, pressBack, renderRoutesWithApp } from '@/test/render';
 
 import * as rounds from './generateImageArrays';
@@ -54,15 +54,6 @@ const tapCell = (cell: number) => fireEvent.press(screen.getByTestId(faceCellId(
 /** The happy cell of round r under fakeRounds. */
 const happyCellOf = (r: number, cells: number) => 1 + (r % (cells - 1));
 const resultsParams = () => JSON.parse(String(screen.getByTestId('results').props.children));
-// The filter sits on a view between the cell and its face; undefined when there is none.
-function filterOf(image: ReactTestInstance): string | undefined {
-  for (let node = image.parent; node && !String(node.props.testID).startsWith('face-cell-'); node = node.parent) {
-    const style = StyleSheet.flatten(node.props.style);
-    if (style && 'filter' in style) return style.filter as string;
-  }
-  return undefined;
-}
-const filters = () => screen.UNSAFE_getAllByType(Image).map(filterOf);
 const leaveAndReturn = () => {
   act(() => router.navigate('/other'));
   act(() => router.navigate('/'));
@@ -175,10 +166,10 @@ describe('TrainingScreen', () => {
   test('a mistake leaves the faces as they were drawn', () => {
     renderGame({ numberOfRounds: 2, desiredImageCount: 9 });
     start();
-    const drawn = filters();
+    const drawn = faceFilters();
     expect(drawn.every((filter) => typeof filter === 'string')).toBe(true);
     tapCell(0);
-    expect(filters()).toEqual(drawn);
+    expect(faceFilters()).toEqual(drawn);
     tapCell(happyCellOf(0, 3));
     expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toEqual({ uri: 'round-1-cell-0' });
   });
