@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
@@ -101,11 +101,22 @@ describe('ImageRenderer', () => {
     expect(screen.queryAllByTestId(/face-cell-/)).toEqual([]);
   });
 
-  test('each load report redraws the hidden grid with fresh filters', () => {
-    renderGrid();
-    const before = faceFilters();
-    reportLoads(1);
-    expect(faceFilters()).not.toEqual(before);
+  test('load reports redraw the hidden grid with fresh filters, those of one frame in one drawing', () => {
+    jest.useFakeTimers();
+    try {
+      renderGrid();
+      const before = faceFilters();
+      reportLoads(3);
+      expect(faceFilters()).toEqual(before);
+      act(() => jest.runOnlyPendingTimers());
+      const after = faceFilters();
+      expect(after).not.toEqual(before);
+      reportLoads(1);
+      act(() => jest.runOnlyPendingTimers());
+      expect(faceFilters()).not.toEqual(after);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type ImageSourcePropType,
   Pressable,
@@ -86,10 +86,31 @@ function ImageRendererInner({
   imageArray,
 }: ImageRendererProps) {
   const [loadCount, setLoadCount] = useState(0);
-  // Each report counts at once, within its own event, so none is lost to a shared drawing.
+  // Each report counts at once, so none is lost. Reports that arrive within one frame share
+  // one drawing, since every drawing redraws the whole grid; the report that completes the
+  // count is drawn at once, so the grid shows without waiting for a frame.
+  const counted = useRef(0);
+  const frame = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
   const handleImageLoad = useCallback(() => {
-    setLoadCount((count) => (count < maxSlots ? count + 1 : count));
+    if (counted.current >= maxSlots) return;
+    counted.current += 1;
+    if (counted.current === maxSlots) {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+      setLoadCount(counted.current);
+    } else if (frame.current === null) {
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        setLoadCount(counted.current);
+      });
+    }
   }, [maxSlots]);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   const { enableBorders } = settings;
   const imageStyle = useMemo(() => {
