@@ -32,7 +32,7 @@ function folderBytes(dir, test = () => true) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 if (!process.argv.includes('--no-build')) buildWeb();
 
