@@ -32,8 +32,8 @@ describe('face folders', () => {
 describe('sampled faces', () => {
   let fresh;
   beforeAll(() => {
-    const spec = SAMPLES.map((s) => s.replace('/', ':')).join(',');
-    const out = execFileSync(process.execPath, [join(__dirname, 'generate.mjs'), '--print', spec], {
+    const wanted = SAMPLES.map((s) => s.replace('/', ':')).join(',');
+    const out = execFileSync(process.execPath, [join(__dirname, 'generate.mjs'), '--print', wanted], {
       maxBuffer: 1 << 26,
       env: { ...process.env, UV_THREADPOOL_SIZE: '4' },
     });

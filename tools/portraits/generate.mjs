@@ -59,9 +59,9 @@ async function pool(jobs, width, fn) {
   await Promise.all(Array.from({ length: width }, run));
 }
 
-function parseOnly(spec) {
+function parseOnly(list) {
   const jobs = [];
-  for (const part of spec.split(',').filter(Boolean)) {
+  for (const part of list.split(',').filter(Boolean)) {
     const [set, range = '*'] = part.split(':');
     if (!(set in SETS)) throw new Error(`unknown set ${set}`);
     const lo = FIRST[set], hi = FIRST[set] + SETS[set] - 1;
