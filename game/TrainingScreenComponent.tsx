@@ -1,10 +1,10 @@
-import * as Haptics from 'expo-haptics';
 import { useNavigation } from 'expo-router';
 import { BottomTabBarHeightContext } from 'expo-router/tabs';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { ImpactFeedbackStyle, pulse } from '@/frame/haptics';
 import { usePreventBack } from '@/frame/usePreventBack';
 import { useAppContext } from '@/state/AppContext';
 import { Subtitle, View } from '@/theme/Themed';
@@ -20,14 +20,6 @@ import { usePreparedRounds } from './usePreparedRounds';
 // native platforms (StatusBar.currentHeight exists on Android only); the web has none.
 const STATUS_BAR_HEIGHT = initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
 const HEADER_HEIGHT = 0;
-
-function lightPulse() {
-  try {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
-  } catch {
-    // No haptics here; the answer counts all the same.
-  }
-}
 
 export type { ResultsParams } from './gameSteps';
 
@@ -52,7 +44,7 @@ export function TrainingScreenComponent() {
   const [imageData, setImageData] = useState<RoundData[] | undefined>(undefined);
 
   const onCorrectAnswer = useCallback(() => {
-    lightPulse();
+    pulse(ImpactFeedbackStyle.Light);
     setCorrectCount((count) => count + 1);
   }, []);
   const onWrongAnswer = useCallback(() => setWrongCount((count) => count + 1), []);
