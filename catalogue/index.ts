@@ -1,4 +1,5 @@
 import { HAPPY_IMAGE_FILES, SPECIAL_IMAGE_FILES, UNHAPPY_IMAGE_FILES } from './images.generated';
+import specialNames from './specialNames';
 import type { ImageFileList, ImageTable } from './types';
 
 export type { ImageLoader, ImageTable } from './types';
@@ -23,32 +24,7 @@ export const UNHAPPY_IMAGES_LENGTH = unhappy.length;
 export const SPECIAL_IMAGES = special.table;
 export const SPECIAL_IMAGES_LENGTH = special.length;
 
-export const SPECIAL_IMAGE_NAMES: readonly string[] = [
-  'The Samurai',
-  'The Geisha',
-  'The Monk',
-  'The Pirate',
-  'The Elf',
-  'The Statue',
-  'The Wizard',
-  'The Mime',
-  'The Clown',
-  'The Metal Man',
-  'The Golden Gal',
-  'The Cyborg',
-  'The Queen',
-  'The King',
-  'The Impersonator',
-  'The Eagle Lady',
-  'The Turtle Lady',
-  'The Sketch',
-  'The Alien',
-  'The Astronaut',
-  'The Human Lightbulb',
-  'The Disembodied',
-  'The Methylene Man',
-  'The Lapis Lady',
-  'The Goose',
-];
+// One list for the app and the face generator, which draws each rare face at its name's index.
+export const SPECIAL_IMAGE_NAMES: readonly string[] = specialNames;
 
 export const PLACEHOLDER_IMAGE = require('../assets/images/person-placeholder.avif');

@@ -1,15 +1,12 @@
 // The 25 rare characters. They stand in cells that are never the target, so none smiles.
+import SPECIAL_NAMES from '../../catalogue/specialNames.js';
 import { makeExpression } from './expressions.mjs';
 import { sampleIdentity } from './identity.mjs';
 import { CX, drawPerson, geometry, headPath } from './person.mjs';
 import { bumpyEllipse, darken, ellipsePts, f, makeRng, pt } from './util.mjs';
 
-export const SPECIAL_NAMES = [
-  'The Samurai', 'The Geisha', 'The Monk', 'The Pirate', 'The Elf', 'The Statue', 'The Wizard', 'The Mime',
-  'The Clown', 'The Metal Man', 'The Golden Gal', 'The Cyborg', 'The Queen', 'The King', 'The Impersonator',
-  'The Eagle Lady', 'The Turtle Lady', 'The Sketch', 'The Alien', 'The Astronaut', 'The Human Lightbulb',
-  'The Disembodied', 'The Methylene Man', 'The Lapis Lady', 'The Goose',
-];
+// The names live with the app's catalogue; each character below is drawn at its name's index.
+export { SPECIAL_NAMES };
 
 const SVG_OPEN = '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">';
 

@@ -1,0 +1,30 @@
+// The rare faces' names, in the order of their images (special/0.avif first). The app's
+// catalogue and the face generator both read this one list; it stays plain CommonJS so that
+// Metro, Jest and Node's own loader can all import it.
+module.exports = [
+  'The Samurai',
+  'The Geisha',
+  'The Monk',
+  'The Pirate',
+  'The Elf',
+  'The Statue',
+  'The Wizard',
+  'The Mime',
+  'The Clown',
+  'The Metal Man',
+  'The Golden Gal',
+  'The Cyborg',
+  'The Queen',
+  'The King',
+  'The Impersonator',
+  'The Eagle Lady',
+  'The Turtle Lady',
+  'The Sketch',
+  'The Alien',
+  'The Astronaut',
+  'The Human Lightbulb',
+  'The Disembodied',
+  'The Methylene Man',
+  'The Lapis Lady',
+  'The Goose',
+];
