@@ -6,7 +6,7 @@ import { drawPerson } from './person.mjs';
 import { specialSvg, SPECIAL_NAMES } from './special.mjs';
 import { makeRng } from './util.mjs';
 
-export const SETS = { happy: 687, unhappy: 4025, special: 25 };
+export const SETS = { happy: 687, unhappy: 4025, special: SPECIAL_NAMES.length };
 export const FIRST = { happy: 1, unhappy: 1, special: 0 };
 export { SPECIAL_NAMES };
 

@@ -6,7 +6,10 @@ const { execFileSync } = require('node:child_process');
 const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const sharp = require('sharp');
-const { personFor } = require('./faces.mjs');
+const { raisedLids } = require('./expressions.mjs');
+const { CUES, IDENTITY, compare, share, tearOrSweat, wholeSet } = require('./figures.mjs');
+const { SETS: COUNTS, faceSvg } = require('./faces.mjs');
+const { measureLegibility } = require('./legibility.mjs');
 
 const root = join(__dirname, '..', '..');
 const images = process.env.FACES_DIR || join(root, 'assets', 'images');
@@ -16,7 +19,7 @@ const SETS = [
   ['unhappy', 1, 4025],
   ['special', 0, 24],
 ];
-const SAMPLES = ['happy/1', 'happy/687', 'unhappy/1', 'unhappy/2024', 'unhappy/4025', 'special/0', 'special/17', 'special/24'];
+const SAMPLES = ['happy/1', 'happy/687', 'unhappy/1', 'unhappy/2024', 'unhappy/4025', 'special/0', 'special/14', 'special/21', 'special/24'];
 
 describe('face folders', () => {
   test.each(SETS)('%s holds exactly %i.avif to %i.avif', (set, lo, hi) => {
@@ -26,6 +29,10 @@ describe('face folders', () => {
 
   test('the placeholder is there', () => {
     expect(existsSync(join(images, 'person-placeholder.avif'))).toBe(true);
+  });
+
+  test('every rare face the catalogue names has a drawing', () => {
+    for (let n = 0; n < COUNTS.special; n++) expect(faceSvg('special', n)).toMatch(/^<svg[^]*<\/svg>$/);
   });
 });
 
@@ -45,43 +52,66 @@ describe('sampled faces', () => {
     expect(Buffer.from(fresh[name], 'base64').equals(committed)).toBe(true);
   });
 
-  test.each(SAMPLES)('%s decodes as a 256 x 256 AVIF', async (name) => {
-    const { width, height, compression } = await sharp(join(people, `${name}.avif`)).metadata();
-    expect({ width, height, compression }).toEqual({ width: 256, height: 256, compression: 'av1' });
-  });
+  test.each([...SAMPLES.map((s) => [s, join(people, `${s}.avif`)]), ['the placeholder', join(images, 'person-placeholder.avif')]])(
+    '%s is an opaque 256 x 256 AVIF with no alpha plane',
+    async (_, file) => {
+      const { width, height, compression, channels, hasAlpha } = await sharp(file).metadata();
+      expect({ width, height, compression, channels, hasAlpha }).toEqual({ width: 256, height: 256, compression: 'av1', channels: 3, hasAlpha: false });
+    },
+  );
 });
 
-describe('nothing but the expression tells the sets apart', () => {
-  const N = 700;
-  const rates = (set, pick) => {
-    const counts = new Map();
-    for (let n = 1; n <= N; n++) {
-      const key = String(pick(personFor(set, n)));
-      counts.set(key, (counts.get(key) || 0) + 1 / N);
-    }
-    return counts;
-  };
-  const showsTeeth = ({ e }) => Boolean(e.m.top || e.m.bottom || e.m.full);
+describe('nothing but the expression tells the whole sets apart', () => {
+  const happy = wholeSet('happy'), unhappy = wholeSet('unhappy');
 
-  test.each([
-    ['age', ({ t }) => t.age],
-    ['skin tone, light / mid / dark', ({ t }) => Math.floor(t.skinIdx / 4)],
-    ['glasses', ({ t }) => Boolean(t.glasses)],
-    ['beard', ({ t }) => Boolean(t.beard)],
-    ['background', ({ t }) => t.bg],
-    ['visible teeth', showsTeeth],
-    ['open mouth', ({ e }) => Boolean(e.m.open)],
-  ])('%s comes up at the same rate in happy and unhappy faces', (_, pick) => {
-    const h = rates('happy', pick), u = rates('unhappy', pick);
-    for (const key of new Set([...h.keys(), ...u.keys()])) {
-      expect(Math.abs((h.get(key) || 0) - (u.get(key) || 0))).toBeLessThan(0.08);
-    }
+  // Both sets draw identities from one sampler, so any gap is chance: flag one that the set
+  // sizes cannot explain (over 4 standard errors).
+  test.each(IDENTITY)('%s comes up at the same rates in happy and unhappy faces', (_, pick) => {
+    for (const row of compare(pick, happy, unhappy)) expect({ value: row.value, z: Math.abs(row.z) < 4 }).toEqual({ value: row.value, z: true });
+  });
+
+  // Teeth and open mouths are set by the expression weights, so hold them closer than chance.
+  test.each(CUES)('%s comes up at the same rate in both sets', (_, pick) => {
+    expect(Math.abs(share(happy, pick) - share(unhappy, pick))).toBeLessThan(0.03);
   });
 
   test('happy faces all lift the mouth corners and unhappy ones never do', () => {
-    for (let n = 1; n <= N; n++) {
-      expect(personFor('happy', n).e.m.lift).toBeGreaterThan(5);
-      expect(personFor('unhappy', n).e.m.lift).toBeLessThan(0);
+    expect(happy.filter(({ e }) => !(e.m.lift > 5))).toEqual([]);
+    expect(unhappy.filter(({ e }) => !(e.m.lift < 0))).toEqual([]);
+  });
+
+  test('raised lower lids are common in both sets, so a squint does not mark the happy face', () => {
+    for (const faces of [happy, unhappy]) {
+      const s = share(faces, ({ e }) => raisedLids(e));
+      expect(s).toBeGreaterThan(0.3);
+      expect(s).toBeLessThan(0.7);
     }
   });
+
+  test('tears and sweat drops are rare in both sets', () => {
+    expect(share(happy, tearOrSweat)).toBeLessThan(0.04);
+    expect(share(unhappy, tearOrSweat)).toBeLessThan(0.04);
+  });
+});
+
+describe('legibility at 64 px', () => {
+  let figures;
+  beforeAll(async () => {
+    figures = await measureLegibility(sharp, { features: ['mouth', 'eyes'] });
+  }, 60000);
+
+  // Closed mouths are the hard case (a line and two lips, no teeth); they held about a third
+  // of their contrast on dark skin before the lip colours followed the skin.
+  test.each(['happy', 'unhappy'])('on the darkest skin, closed %s mouths keep at least 0.6 of the lightest skin\'s contrast', (set) => {
+    const groups = figures[set].closed;
+    expect(groups[groups.length - 1].mouth / groups[0].mouth).toBeGreaterThanOrEqual(0.6);
+  });
+
+  test.each([['happy', 'mouth'], ['happy', 'eyes'], ['unhappy', 'mouth'], ['unhappy', 'eyes']])(
+    'on the darkest skin, %s faces keep at least 0.7 of the lightest skin\'s contrast in the %s',
+    (set, feature) => {
+      const groups = figures[set].groups;
+      expect(groups[groups.length - 1][feature] / groups[0][feature]).toBeGreaterThanOrEqual(0.7);
+    },
+  );
 });

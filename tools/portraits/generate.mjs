@@ -1,18 +1,24 @@
 // Renders the face set into assets/images (or --out DIR) and refreshes the image catalogue.
 //
-//   node tools/portraits/generate.mjs                         everything
+//   node tools/portraits/generate.mjs                         everything, then the figures
 //   node tools/portraits/generate.mjs --only happy:1-50,special:*
 //   node tools/portraits/generate.mjs --out /tmp/faces        everything into another folder, no catalogue
-//   node tools/portraits/generate.mjs --sheet out.png unhappy 1 48 [--cell 128] [--cols 8]
-//   node tools/portraits/generate.mjs --findme out.png [seed]   1 happy among 23 unhappy, small
+//   node tools/portraits/generate.mjs --sheets DIR [seed]     blind grids at 64 and 128 px, key in DIR/key.txt
+//   node tools/portraits/generate.mjs --sheet out.png unhappy:1-48,happy:3 [--cell 128] [--cols 8]
+//   node tools/portraits/generate.mjs --figures               the figures alone
+//   node tools/portraits/generate.mjs --audit [DIR]           low-level cues and near-copies in a written set
 //   node tools/portraits/generate.mjs --print happy:3,special:7 JSON {name: base64 AVIF} on stdout
+//   node tools/portraits/generate.mjs --svg happy:3
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { mkdirSync, readdirSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { audit, formatAudit } from './audit.mjs';
 import { FIRST, SETS, faceSvg, placeholderSvg } from './faces.mjs';
+import { formatFigures, wholeSet } from './figures.mjs';
+import { formatLegibility, measureLegibility } from './legibility.mjs';
 import { makeRng } from './util.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -40,8 +46,9 @@ const sharp = (await import('sharp')).default;
 // parallelism comes from encoding many images at once instead.
 sharp.concurrency(1);
 
+// Every face is opaque, so the AVIF carries no alpha plane.
 export function encodeSvg(svg) {
-  return sharp(Buffer.from(svg), { density: 72 }).resize(SIZE, SIZE).avif(AVIF).toBuffer();
+  return sharp(Buffer.from(svg), { density: 72 }).resize(SIZE, SIZE).removeAlpha().avif(AVIF).toBuffer();
 }
 
 export function renderFace(set, n) {
@@ -59,10 +66,13 @@ async function pool(jobs, width, fn) {
   await Promise.all(Array.from({ length: width }, run));
 }
 
+// "happy:1-50,special:*" or "unhappy:3,9,20-24,happy:4": a part without a set keeps the last one.
 function parseOnly(list) {
   const jobs = [];
+  let set = null;
   for (const part of list.split(',').filter(Boolean)) {
-    const [set, range = '*'] = part.split(':');
+    let range = part;
+    if (part.includes(':')) [set, range] = part.split(':');
     if (!(set in SETS)) throw new Error(`unknown set ${set}`);
     const lo = FIRST[set], hi = FIRST[set] + SETS[set] - 1;
     let a = lo, b = hi;
@@ -114,9 +124,10 @@ function folderBytes() {
   return total;
 }
 
+// Tiles are decoded from the encoded AVIFs, so a sheet shows what the app shows.
 async function sheet(out, svgs, cols, cell) {
   const tiles = await Promise.all(
-    svgs.map((svg) => sharp(Buffer.from(svg)).resize(cell, cell).png().toBuffer()),
+    svgs.map(async (svg) => sharp(await encodeSvg(svg)).resize(cell, cell).png().toBuffer()),
   );
   const rows = Math.ceil(tiles.length / cols);
   const gap = 4;
@@ -143,24 +154,25 @@ async function main(argv) {
     return;
   }
   if (flag === '--sheet') {
-    const [, out, set, from, to] = argv;
+    const [, out, list] = argv;
     const cellAt = argv.indexOf('--cell');
     const cell = cellAt > 0 ? Number(argv[cellAt + 1]) : 128;
     const colsAt = argv.indexOf('--cols');
     const cols = colsAt > 0 ? Number(argv[colsAt + 1]) : 8;
-    const jobs = parseOnly(`${set}:${from ?? FIRST[set]}-${to ?? FIRST[set] + SETS[set] - 1}`);
+    const jobs = parseOnly(list);
     await sheet(out, jobs.map(([s, n]) => faceSvg(s, n)), Math.min(cols, jobs.length), cell);
     return;
   }
-  if (flag === '--findme') {
-    const r = makeRng(`findme:${argv[2] ?? 1}`);
-    const svgs = [];
-    const target = r.int(0, 23);
-    for (let i = 0; i < 24; i++) {
-      svgs.push(i === target ? faceSvg('happy', r.int(1, SETS.happy)) : faceSvg('unhappy', r.int(1, SETS.unhappy)));
-    }
-    console.log(`happy face at row ${Math.floor(target / 6) + 1}, column ${(target % 6) + 1}`);
-    await sheet(argv[1], svgs, 6, 80);
+  if (flag === '--sheets') {
+    await blindSheets(argv[1], argv[2] ?? '1');
+    return;
+  }
+  if (flag === '--audit') {
+    console.log(formatAudit(await audit(sharp, argv[1] && !argv[1].startsWith('--') ? argv[1] : OUT)));
+    return;
+  }
+  if (flag === '--figures') {
+    await printFigures();
     return;
   }
 
@@ -181,7 +193,39 @@ async function main(argv) {
   }
   const secs = ((Date.now() - started) / 1000).toFixed(1);
   console.log(`${jobs.length} faces, ${(bytes / 1e6).toFixed(2)} MB written (${Math.round(bytes / jobs.length)} B/face) in ${secs} s on ${process.env.UV_THREADPOOL_SIZE} threads`);
-  if (full) console.log(`face folders and placeholder now hold ${(folderBytes() / 1e6).toFixed(2)} MB`);
+  if (full) {
+    console.log(`face folders and placeholder now hold ${(folderBytes() / 1e6).toFixed(2)} MB`);
+    await printFigures();
+  }
+}
+
+async function printFigures() {
+  console.log(formatFigures(wholeSet('happy'), wholeSet('unhappy')));
+  console.log(formatLegibility(await measureLegibility(sharp)));
+}
+
+// Grids as the game shows them, with nothing to say which face is which: one happy face
+// among unhappy ones (120 at 64 px, 20 at 128 px), and 48 faces that are each happy or
+// unhappy by a coin toss, to read one by one. key.txt says where the happy faces are.
+async function blindSheets(dir, seed) {
+  mkdirSync(dir, { recursive: true });
+  const r = makeRng(`sheets:${seed}`);
+  const key = [`blind sheets, seed ${seed}; happy faces by row and column, counted from 1`];
+  const pickFace = (happy) => (happy ? ['happy', r.int(1, SETS.happy)] : ['unhappy', r.int(1, SETS.unhappy)]);
+  const write = async (name, faces, cols, cell) => {
+    await sheet(join(dir, name), faces.map(([set, n]) => faceSvg(set, n)), cols, cell);
+    const where = faces.flatMap(([set, n], i) => (set === 'happy' ? [`row ${Math.floor(i / cols) + 1} column ${(i % cols) + 1} (happy ${n})`] : []));
+    key.push(`${name}: ${where.join('; ')}`);
+  };
+  for (const [name, count, cols, cell] of [['find-64.png', 120, 10, 64], ['find-128.png', 20, 4, 128]]) {
+    const target = r.int(0, count - 1);
+    await write(name, Array.from({ length: count }, (_, i) => pickFace(i === target)), cols, cell);
+  }
+  const mixed = Array.from({ length: 48 }, () => pickFace(r.chance(0.5)));
+  await write('mixed-64.png', mixed, 8, 64);
+  await write('mixed-128.png', mixed, 8, 128);
+  writeFileSync(join(dir, 'key.txt'), key.join('\n') + '\n');
+  console.log(`wrote ${join(dir, 'key.txt')}`);
 }
 
 if (isMain) await main(process.argv.slice(2));

@@ -6,6 +6,9 @@ export const SKIN = [
   '#fbe7d9', '#f4d8c2', '#eecaae', '#e5b994', '#d9a87f', '#c99469',
   '#b27d55', '#976445', '#7d5037', '#643f2b', '#4d3021', '#3a2419',
 ];
+// Three neighbouring tones per group, lightest first; the checks compare groups.
+export const SKIN_GROUPS = ['light', 'medium', 'brown', 'dark'];
+export const skinGroup = (skinIdx) => Math.floor((skinIdx * SKIN_GROUPS.length) / SKIN.length);
 
 const EYE = {
   darkBrown: '#3a2314', brown: '#6b4226', hazel: '#8a6a2f', green: '#4f7d3f',
@@ -73,7 +76,8 @@ export function sampleIdentity(r) {
     : mid ? r.weighted([['black', 55], ['darkBrown', 35], ['brown', 10]])
     : r.weighted([['black', 85], ['darkBrown', 15]])];
   t.naturalHair = hair;
-  if ((t.age === 'teen' || t.age === 'adult') && r.chance(0.07)) hair = HAIR[r.pick(['pink', 'blue', 'purple', 'teal', 'red'])];
+  t.dyed = (t.age === 'teen' || t.age === 'adult') && r.chance(0.07);
+  if (t.dyed) hair = HAIR[r.pick(['pink', 'blue', 'purple', 'teal', 'red'])];
   if (t.age === 'middle' && r.chance(0.4)) hair = mix(hair, '#a8a8a8', r.range(0.35, 0.6));
   if (t.age === 'elder') hair = r.chance(0.85) ? r.pick(['#d8d8d6', '#efefec', '#b9b9b6', '#9a9996']) : mix(hair, '#aaaaaa', 0.5);
   if (t.age === 'child' && hair === HAIR.platinum && r.chance(0.5)) hair = HAIR.blonde;
@@ -113,7 +117,8 @@ export function sampleIdentity(r) {
   t.beard = beardy && r.chance(t.hairStyle === 'turban' ? 0.85 : 0.4)
     ? r.weighted([['stubble', 3], ['full', 3], ['moustache', 2], ['goatee', 2], ['short', 3]])
     : null;
-  t.beardColour = t.age === 'elder' ? t.hair : r.chance(0.85) ? t.hair : t.naturalHair;
+  // dye stays on the head; a beard keeps the natural colour
+  t.beardColour = t.dyed ? t.naturalHair : t.age === 'elder' ? t.hair : r.chance(0.85) ? t.hair : t.naturalHair;
 
   const glassChance = { child: 0.08, teen: 0.15, adult: 0.2, middle: 0.32, elder: 0.5 }[t.age];
   t.glasses = r.chance(glassChance)

@@ -56,25 +56,51 @@ function jawPts(G, from, n = 24) {
   return all.filter(([, y]) => y >= from);
 }
 
+// Line and lip colours follow the skin's lightness so that every feature keeps its contrast:
+// on light skin lines go darker than the skin; on dark skin lines go near black, the lips
+// lighter than the skin, and light edges (lids, brow bones, creases) catch the light.
 function colours(t) {
   const s = t.skin;
-  const dark = luma(s) < 0.4;
+  const L = luma(s);
+  const dark = L < 0.4;
+  const glow = Math.max(0, Math.min(1, (0.8 - L) / 0.4));
+  // only the darkest skins, where a dark line adds nothing and hides the light round it
+  const deep = Math.max(0, Math.min(1, (0.42 - L) / 0.24));
+  const lip = lipColour(t.lip, L);
   return {
     skin: s,
+    glow,
+    deep,
     shade: mix(s, '#3a1a10', dark ? 0.28 : 0.16),
-    line: mix(s, '#2a1008', dark ? 0.55 : 0.42),
+    line: mix(s, '#1a0804', 0.42 + 0.4 * glow),
     hi: mix(s, '#ffffff', dark ? 0.12 : 0.22),
+    catchLight: mix(s, '#fff2e6', 0.3 + 0.2 * glow),
     hair: t.hair,
     hairDark: darken(t.hair, 0.22),
     hairHi: lighten(t.hair, 0.18),
     brow: browColour(t),
-    lip: t.lip,
-    lipLine: mix(t.lip, '#2a0a0a', 0.55),
+    lip,
+    lipLine: mix(lip, '#140404', 0.55 + 0.35 * glow),
+    // near black where the skin is dark; on light skin a dark brown is plenty
+    lash: mix(mix(s, LASH, 0.72), '#0a0605', glow),
+    mouth: mix('#94363c', '#1e0507', glow),
+    // a dark iris on dark skin gets a warmer, lighter ring so the eye does not read as one hole
+    iris: t.eye ? mix(t.eye, '#b07a40', Math.min(0.8, 1.3 * deep * Math.max(0, 1 - luma(t.eye) * 2.5))) : t.eye,
   };
 }
 
+// Lips stand MIN_LIP (a fraction of full grey scale) off the skin: darker than the skin
+// while a darker lip can still be seen against it, lighter and rosier on the darkest skin.
+const MIN_LIP = 0.18, MIN_LIGHT_LIP = 0.25;
+function lipColour(lip, skinL) {
+  const l = luma(lip);
+  const toward = (target, want) => mix(lip, target, Math.max(0, Math.min(0.9, (want - l) / (luma(target) - l))));
+  if (skinL - MIN_LIP >= 0.15) return l <= skinL - MIN_LIP ? lip : toward('#2a060c', skinL - MIN_LIP);
+  return l >= skinL + MIN_LIGHT_LIP ? lip : toward('#eaa4ac', skinL + MIN_LIGHT_LIP);
+}
+
 function browColour(t) {
-  const h = t.hairStyle === 'hijab' || t.hairStyle === 'bald' || t.hairStyle === 'turban' ? t.naturalHair : t.hair;
+  const h = t.dyed || t.hairStyle === 'hijab' || t.hairStyle === 'bald' || t.hairStyle === 'turban' ? t.naturalHair : t.hair;
   const l = luma(h);
   if (t.browColour) return t.browColour;
   if (l > 0.75 && t.age === 'elder') return mix(h, '#606060', 0.35);
@@ -379,10 +405,17 @@ function hairLayers(G, t, C) {
       front += fillF(cap(G, { th: 6, vol: 4, sideY: shortSide + 6, line: 'sweep' }));
       break;
     case 'ponytail': {
+      // tied high on one side of the crown; the tail falls past the ear to the shoulder
       const s = t.lightSide;
-      back += fillF(`M${f(cx + s * rx * 0.3)},${f(cy - ry * 0.9)}C${f(cx + s * (rx + 40))},${f(cy - ry * 0.7)} ${f(cx + s * (rx + 34))},${f(cy + ry * 0.6)} ${f(cx + s * (rx + 14))},${f(cy + ry * 1.2)}C${f(cx + s * (rx + 18))},${f(cy + ry * 0.4)} ${f(cx + s * (rx + 8))},${f(cy - ry * 0.2)} ${f(cx + s * rx * 0.5)},${f(cy - ry * 0.5)}Z`, HD);
+      const px = cx + s * (rx + 5) * 0.8, py = cy - ry * 0.05 - (ry + 8) * 0.6;
+      back += fillF(`M${f(px - s * 2)},${f(py - 7)}C${f(px + s * 30)},${f(py - 10)} ${f(cx + s * (rx + 34))},${f(cy - ry * 0.15)} ${f(cx + s * (rx + 22))},${f(cy + ry * 0.7)}` +
+        `Q${f(cx + s * (rx + 17))},${f(cy + ry * 0.95)} ${f(cx + s * (rx + 9))},${f(cy + ry * 1.02)}` +
+        `C${f(cx + s * (rx + 14))},${f(cy + ry * 0.45)} ${f(px + s * 16)},${f(py + 20)} ${f(px + s * 2)},${f(py + 7)}Z`);
+      back += `<path d="M${f(px + s * 8)},${f(py)}C${f(px + s * 26)},${f(py + 4)} ${f(cx + s * (rx + 26))},${f(cy)} ${f(cx + s * (rx + 16))},${f(cy + ry * 0.8)}` +
+        `M${f(px + s * 8)},${f(py + 6)}C${f(px + s * 18)},${f(py + 16)} ${f(cx + s * (rx + 18))},${f(cy)} ${f(cx + s * (rx + 13))},${f(cy + ry * 0.6)}" stroke="${HD}" stroke-width="1.5" fill="none" opacity="0.6" stroke-linecap="round"/>`;
       front += fillF(cap(G, { th: 5, vol: 3, sideY: shortSide, line: line === 'fringe' ? 'fringe' : 'back' }));
-      front += `<ellipse cx="${f(cx + s * (rx * 0.72))}" cy="${f(cy - ry * 0.82)}" rx="4" ry="6" fill="${t.clothes2}" transform="rotate(${f(s * 50)} ${f(cx + s * rx * 0.72)} ${f(cy - ry * 0.82)})"/>`;
+      front += `<path d="M${f(cx - s * rx * 0.3)},${f(cy - ry * 0.95)}Q${f(cx + s * rx * 0.3)},${f(cy - ry * 1.02)} ${f(px)},${f(py)}" stroke="${HD}" stroke-width="1.4" fill="none" opacity="0.5"/>`;
+      front += `<rect x="${f(px - 3.5)}" y="${f(py - 8)}" width="7" height="16" rx="3" fill="${t.clothes2}" stroke="${darken(t.clothes2, 0.3)}" stroke-width="1" transform="rotate(${f(s * 20)} ${f(px)} ${f(py)})"/>`;
       break;
     }
     case 'bun': case 'manBun': {
@@ -455,7 +488,8 @@ function hat(G, t) {
   if (!t.hat) return '';
   const { cx, cy, rx, ry } = G;
   const c = t.hat.colour;
-  const by = G.hairY + 4;
+  // the brim sits at the hairline, clear of the brows even when they are raised
+  const by = G.hairY - 7;
   let s = `<path d="M${f(cx - rx - 7)},${f(by)}C${f(cx - rx - 6)},${f(cy - ry - 34)} ${f(cx + rx + 6)},${f(cy - ry - 34)} ${f(cx + rx + 7)},${f(by)}Z" fill="${c}"/>`;
   s += `<path d="M${f(cx - rx - 9)},${f(by - 14)}Q${f(cx)},${f(by - 22)} ${f(cx + rx + 9)},${f(by - 14)}L${f(cx + rx + 9)},${f(by + 2)}Q${f(cx)},${f(by - 6)} ${f(cx - rx - 9)},${f(by + 2)}Z" fill="${darken(c, 0.15)}"/>`;
   let ribs = '';
@@ -477,8 +511,12 @@ function eyes(G, t, e, C) {
     const tilt = t.eyeTilt;
     const inner = [ex - side * w / 2, ey], outer = [ex + side * w / 2, ey - tilt];
     if (E.closed === 'happy') {
-      s += `<path d="M${pt(inner)}Q${f(ex)},${f(ey - h * 1.25)} ${pt(outer)}" stroke="${LASH}" stroke-width="2.6" fill="none" stroke-linecap="round"/>`;
-      s += `<path d="M${f(ex - side * w * 0.35)},${f(ey + h * 0.55)}Q${f(ex)},${f(ey + h * 0.15)} ${f(ex + side * w * 0.45)},${f(ey + h * 0.4)}" stroke="${C.line}" stroke-width="1.2" fill="none" opacity="0.55" stroke-linecap="round"/>`;
+      const arc = `M${pt(inner)}Q${f(ex)},${f(ey - h * 1.25)} ${pt(outer)}`;
+      if (C.glow > 0) s += catchLight(arc, C, -2.2 - h * 0.25, h * 0.5, 0.8) + catchLight(arc, C, 2.2, 2.2, 0.9);
+      s += `<path d="${arc}" stroke="${C.lash}" stroke-width="${f(2.6 + C.glow)}" fill="none" stroke-linecap="round"/>`;
+      const under = `M${f(ex - side * w * 0.35)},${f(ey + h * 0.55)}Q${f(ex)},${f(ey + h * 0.15)} ${f(ex + side * w * 0.45)},${f(ey + h * 0.4)}`;
+      if (C.glow > 0) s += catchLight(under, C, 1.8);
+      s += `<path d="${under}" stroke="${C.line}" stroke-width="1.2" fill="none" opacity="0.55" stroke-linecap="round"/>`;
       continue;
     }
     if (t.eyeMode === 'blank') {
@@ -500,26 +538,43 @@ function eyes(G, t, e, C) {
     if (t.eyeMode === 'glow' && side === t.glowSide) {
       s += `<circle cx="${f(ix)}" cy="${f(iy)}" r="${f(ir * 1.2)}" fill="#ff3030"/><circle cx="${f(ix)}" cy="${f(iy)}" r="${f(ir * 0.5)}" fill="#fff0c0"/>`;
     } else {
-      s += `<circle cx="${f(ix)}" cy="${f(iy)}" r="${f(ir)}" fill="${t.eye}"/>`;
+      s += `<circle cx="${f(ix)}" cy="${f(iy)}" r="${f(ir)}" fill="${C.iris}"/>`;
       s += `<circle cx="${f(ix)}" cy="${f(iy)}" r="${f(ir * 0.5)}" fill="#120c0a"/>`;
-      s += `<circle cx="${f(ix - ir * 0.35)}" cy="${f(iy - ir * 0.4)}" r="${f(ir * 0.28)}" fill="#ffffff"/>`;
+      s += `<circle cx="${f(ix - ir * 0.35)}" cy="${f(iy - ir * 0.4)}" r="${f(ir * (0.3 + 0.2 * C.deep))}" fill="#ffffff"/>`;
     }
     s += `<path d="M${pt(inner)}C${pt(c1)} ${pt(c2)} ${pt(outer)}" transform="translate(0 ${f(h * 0.18)})" stroke="#000" stroke-opacity="0.12" stroke-width="${f(h * 0.5)}" fill="none"/>`;
     s += '</g>';
-    s += `<path d="${upper}" stroke="${LASH}" stroke-width="${f(t.sex === 'f' && t.age !== 'child' ? 2.6 : 2.1)}" fill="none" stroke-linecap="round"/>`;
+    // the lid's sheen outlines the eye where dark lashes meet dark skin
+    if (C.glow > 0) s += catchLight(upper, C, -1.6 - h * 0.3, h * 0.6, 0.45) + catchLight(upper, C, -2.4, 1.8, 0.8);
+    s += `<path d="${upper}" stroke="${C.lash}" stroke-width="${f((t.sex === 'f' && t.age !== 'child' ? 2.6 : 2.1) - 1.1 * C.deep)}" fill="none" stroke-linecap="round"/>`;
     if (t.sex === 'f' && t.age !== 'child') {
-      s += `<path d="M${pt(outer)}l${f(side * 3.5)},${f(-2.5)}" stroke="${LASH}" stroke-width="1.8" stroke-linecap="round"/>`;
+      s += `<path d="M${pt(outer)}l${f(side * 3.5)},${f(-2.5)}" stroke="${C.lash}" stroke-width="1.8" stroke-linecap="round"/>`;
     }
-    s += `<path d="M${pt(outer)}C${pt(d1)} ${pt(d2)} ${pt(inner)}" stroke="${C.line}" stroke-width="1" fill="none" opacity="0.55"/>`;
+    const lower = `M${pt(outer)}C${pt(d1)} ${pt(d2)} ${pt(inner)}`;
+    if (C.glow > 0) s += catchLight(lower, C, 1.7, 2, 0.85);
+    s += `<path d="${lower}" stroke="${C.line}" stroke-width="1" fill="none" opacity="${f(0.55 * (1 - 0.7 * C.deep))}"/>`;
     if (!t.monolid) {
       const k = Math.min(uIn, uOut);
-      s += `<path d="M${f(inner[0] + side * w * 0.08)},${f(ey - k * 0.55 - 2.5)}Q${f(ex)},${f(ey - Math.max(uIn, uOut) * 0.95 - 3.5)} ${f(outer[0] - side * w * 0.05)},${f(outer[1] - uOut * 0.5 - 2.5)}" stroke="${C.line}" stroke-width="1" fill="none" opacity="0.45"/>`;
+      s += `<path d="M${f(inner[0] + side * w * 0.08)},${f(ey - k * 0.55 - 2.5)}Q${f(ex)},${f(ey - Math.max(uIn, uOut) * 0.95 - 3.5)} ${f(outer[0] - side * w * 0.05)},${f(outer[1] - uOut * 0.5 - 2.5)}" stroke="${C.line}" stroke-width="1" fill="none" opacity="${f(0.45 * (1 - 0.7 * C.deep))}"/>`;
     }
     if (E.underCrease) {
-      s += `<path d="M${f(ex - side * w * 0.38)},${f(ey + h * 0.7)}Q${f(ex)},${f(ey + h * 0.15)} ${f(ex + side * w * 0.5)},${f(ey + h * 0.35 - tilt * 0.5)}" stroke="${C.line}" stroke-width="1.2" fill="none" opacity="0.5" stroke-linecap="round"/>`;
+      const under = `M${f(ex - side * w * 0.38)},${f(ey + h * 0.7)}Q${f(ex)},${f(ey + h * 0.15)} ${f(ex + side * w * 0.5)},${f(ey + h * 0.35 - tilt * 0.5)}`;
+      s += `<path d="${under}" stroke="${C.line}" stroke-width="1.2" fill="none" opacity="0.5" stroke-linecap="round"/>`;
+    }
+    if (E.tense) {
+      // a straight, strained lower lid under a narrowed eye
+      const y = ey + Math.max(lo, 0) + 3;
+      const strain = `M${f(ex - side * w * 0.42)},${f(y)}L${f(ex + side * w * 0.38)},${f(y - 1 - tilt * 0.4)}`;
+      if (C.deep > 0) s += catchLight(strain, C, 1.8, 2, 0.6 * C.deep);
+      s += `<path d="${strain}" stroke="${C.line}" stroke-width="1.2" fill="none" opacity="0.5" stroke-linecap="round"/>`;
     }
   }
   return s;
+}
+
+// A light edge beside a line, for dark skin, where a darker line alone barely shows.
+function catchLight(d, C, dy, width = 1.6, strength = 0.65) {
+  return `<path d="${d}" transform="translate(0 ${f(dy)})" stroke="${C.catchLight}" stroke-width="${f(width)}" fill="none" opacity="${f(strength * C.glow)}" stroke-linecap="round"/>`;
 }
 
 function brows(G, t, e, C) {
@@ -527,7 +582,7 @@ function brows(G, t, e, C) {
   const B = e.brows;
   for (const side of [-1, 1]) {
     const ex = G.cx + side * G.eyeDx;
-    const xi = ex - side * G.ew * 0.6, xo = ex + side * G.ew * 0.75 * t.browLen;
+    const xi = ex - side * (G.ew * 0.6 + (B.knit || 0)), xo = ex + side * G.ew * 0.75 * t.browLen;
     const yi = G.browY + B.in + (side === 1 ? B.asym || 0 : 0);
     const yo = G.browY + B.out - t.eyeTilt * 0.4 + (side === 1 ? (B.asym || 0) * 0.5 : 0);
     const arch = t.browArch + B.arch;
@@ -541,6 +596,8 @@ function brows(G, t, e, C) {
       top.push([x, y - th / 2]);
       bot.push([x, y + th / 2]);
     });
+    // the brow bone's sheen under a dark brow on dark skin
+    if (C.glow > 0) s += catchLight(poly(bot, false), C, 2.6, 3.4, 0.55) + catchLight(poly(top, false), C, -1.6, 1.6, 0.3);
     s += `<path d="${poly([...top, ...bot.reverse()])}" fill="${C.brow}" stroke="${C.brow}" stroke-width="0.8" stroke-linejoin="round"/>`;
   }
   return s;
@@ -592,8 +649,11 @@ function mouth(G, t, e, C, mg) {
   const M = e.m;
   const { U, D } = mg;
   const n = U.length - 1;
-  const thin = M.thin ? 0.55 : 1;
-  const ul = t.lipUpper * thin * (t.age === 'child' ? 0.8 : 1), ll = t.lipLower * thin * (t.age === 'child' ? 0.8 : 1);
+  // pressed lips stay thin, but not so thin that they vanish on dark skin
+  const thin = M.thin ? 0.55 + 0.35 * C.glow : 1;
+  const kid = t.age === 'child' ? 0.8 : 1;
+  // on the darkest skin the light lips carry the mouth's shape, so they get a little more room
+  const ul = t.lipUpper * thin * kid, ll = t.lipLower * thin * kid * (1 + 0.25 * C.deep);
   const bell = (i, p) => Math.pow(Math.sin((Math.PI * i) / n), p);
   const upperOuter = U.map(([x, y], i) => {
     const s = i / n;
@@ -606,52 +666,68 @@ function mouth(G, t, e, C, mg) {
   if (M.open) {
     const inside = poly([...U, ...D.slice().reverse()]);
     s += `<clipPath id="mc"><path d="${inside}"/></clipPath>`;
-    s += `<path d="${inside}" fill="#4a1418"/>`;
+    s += `<path d="${inside}" fill="${C.mouth}"/>`;
     s += '<g clip-path="url(#mc)">';
-    const x0 = U[0][0], x1 = U[n][0];
-    if (M.tongue) s += `<ellipse cx="${G.cx}" cy="${f(Math.max(...D.map((p) => p[1])) - 2)}" rx="${f(mg.W * 0.55)}" ry="8" fill="#cf5c68"/>`;
-    const seps = (y0, y1) => {
+    if (M.tongue) {
+      const low = Math.max(...D.map((p) => p[1])), high = Math.min(...U.map((p) => p[1]));
+      s += `<ellipse cx="${G.cx}" cy="${f(low - 2)}" rx="${f(mg.W * 0.6)}" ry="${f(Math.max(8, (low - high) * 0.4))}" fill="#cf5c68"/>`;
+    }
+    // gaps between teeth, each as deep as its band where it crosses the contour
+    const yAt = (line, x) => {
+      let best = line[0];
+      for (const p of line) if (Math.abs(p[0] - x) < Math.abs(best[0] - x)) best = p;
+      return best[1];
+    };
+    const seps = (line, depth) => {
       let d = '';
       const tw = mg.W * 0.28;
-      for (let k = -3; k <= 3; k++) d += `M${f(G.cx + k * tw)},${f(y0)}L${f(G.cx + k * tw)},${f(y1)}`;
+      for (let k = -3; k <= 3; k++) {
+        const x = G.cx + k * tw, y = yAt(line, x);
+        d += `M${f(x)},${f(y - 2)}L${f(x)},${f(depth === null ? yAt(D, x) + 2 : y + depth)}`;
+      }
       return `<path d="${d}" stroke="#cfc7b6" stroke-width="0.9"/>`;
     };
     if (M.full) {
       const mid = U.map(([x, y], i) => [x, (y + D[i][1]) / 2 + 0.5]);
       s += `<path d="${inside}" fill="${TEETH}"/>`;
       s += `<path d="${poly(mid, false)}" stroke="#b8ae9c" stroke-width="1.2" fill="none"/>`;
-      s += seps(Math.min(...U.map((p) => p[1])) - 2, Math.max(...D.map((p) => p[1])) + 2);
+      s += seps(U, null);
     }
     if (M.top) {
       const band = poly([...U, ...U.slice().reverse().map(([x, y]) => [x, y + M.top])]);
       s += `<path d="${band}" fill="${TEETH}"/>`;
-      s += seps(Math.min(...U.map((p) => p[1])) - 2, Math.max(...U.map((p) => p[1])) + M.top);
+      s += seps(U, M.top);
     }
     if (M.bottom) {
       const band = poly([...D, ...D.slice().reverse().map(([x, y]) => [x, y - M.bottom])]);
       s += `<path d="${band}" fill="${TEETH}"/>`;
     }
     s += '</g>';
-    void x0; void x1;
     s += `<path d="${poly([...upperOuter, ...U.slice().reverse()])}" fill="${C.lip}"/>`;
     s += `<path d="${poly([...D, ...lowerOuter.slice().reverse()])}" fill="${C.lip}"/>`;
-    s += `<path d="${inside}" fill="none" stroke="${C.lipLine}" stroke-width="1.3" stroke-linejoin="round"/>`;
+    s += `<path d="${inside}" fill="none" stroke="${C.lipLine}" stroke-width="${f(1.4 + 0.8 * C.glow)}" stroke-linejoin="round"/>`;
   } else {
     s += `<path d="${poly([...upperOuter, ...U.slice().reverse()])}" fill="${C.lip}"/>`;
     s += `<path d="${poly([...U, ...lowerOuter.slice().reverse()])}" fill="${C.lip}"/>`;
-    s += `<path d="${poly(U, false)}" stroke="${C.lipLine}" stroke-width="2.3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
-    s += `<path d="${poly(lowerOuter.slice(6, n - 5), false)}" stroke="#ffffff" stroke-width="1.2" fill="none" opacity="0.18" transform="translate(0 -1.5)"/>`;
+    s += `<path d="${poly(U, false)}" stroke="${C.lipLine}" stroke-width="${f(2.6 + 1.2 * C.glow)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  }
+  // the lower lip's gloss, and the corners pressed in: on dark skin these carry the mouth
+  s += `<path d="${poly(lowerOuter.slice(5, n - 4), false)}" stroke="#ffffff" stroke-width="${f(1.3 + 1.6 * C.glow)}" fill="none" opacity="${f(0.18 + 0.34 * C.glow)}" stroke-linecap="round" transform="translate(0 ${f(-1.6 - 0.8 * C.glow)})"/>`;
+  for (const [a, b] of [[U[1], U[0]], [U[n - 1], U[n]]]) {
+    const dx = b[0] - a[0], dy = b[1] - a[1], k = (2.5 + 1.5 * C.glow) / Math.hypot(dx, dy);
+    s += `<path d="M${pt(b)}l${f(dx * k)},${f(dy * k)}" stroke="${C.lipLine}" stroke-width="${f(1.6 + 0.8 * C.glow)}" stroke-linecap="round" opacity="0.8"/>`;
   }
   const top = Math.min(...upperOuter.map((p) => p[1]));
   const bottom = Math.max(...lowerOuter.map((p) => p[1]));
-  return { svg: s, top, bottom };
+  return { svg: s, top, bottom, upperOuter, lowerOuter };
 }
 
 function faceLines(G, t, e, C, mg, mb) {
   const { cx } = G;
   const L = e.lines || {};
   let s = '';
-  const ln = (d, w = 1.3, o = 0.5) => `<path d="${d}" stroke="${C.line}" stroke-width="${w}" fill="none" opacity="${o}" stroke-linecap="round"/>`;
+  const ln = (d, w = 1.3, o = 0.5) => (C.glow > 0 ? catchLight(d, C, 1.6, w, 0.3) : '') +
+    `<path d="${d}" stroke="${C.line}" stroke-width="${w}" fill="none" opacity="${o}" stroke-linecap="round"/>`;
   const nwid = G.rx * 0.17;
   if (L.smile) {
     for (const side of [-1, 1]) {
@@ -724,11 +800,19 @@ function ageLines(G, t, e, C) {
 
 function beard(G, t, C, mg, mb) {
   if (!t.beard) return { under: '', over: '' };
+  // bare skin round the lips, so the hair never blurs the mouth's shape
+  const clearing = `<path d="${poly([...mb.upperOuter, ...mb.lowerOuter.slice().reverse()])}" fill="${C.skin}" stroke="${C.skin}" stroke-width="7" stroke-linejoin="round"/>`;
   const { cx, cy, ry, rx } = G;
   const c = t.beardColour;
   const mT = mb.top - 1;
   const W = Math.max(mg.W, G.mw);
-  const stache = `<path d="M${f(cx - W - 3)},${f(mT + 4)}Q${f(cx - W * 0.6)},${f(G.noseY + 4)} ${f(cx)},${f(G.noseY + 6)}Q${f(cx + W * 0.6)},${f(G.noseY + 4)} ${f(cx + W + 3)},${f(mT + 4)}Q${f(cx + W * 0.5)},${f(mT - 1)} ${f(cx)},${f(mT)}Q${f(cx - W * 0.5)},${f(mT - 1)} ${f(cx - W - 3)},${f(mT + 4)}Z" fill="${c}"/>`;
+  // The moustache follows the upper lip, so it turns up with a smile and down with a frown,
+  // and stops short of the corners, which carry the expression.
+  const lipTop = mb.upperOuter.filter(([x]) => Math.abs(x - cx) <= W * 0.9).map(([x, y]) => [x, y - 1.5]);
+  const l0 = lipTop[0], l1 = lipTop[lipTop.length - 1];
+  const ny = G.noseY + 6;
+  const stache = `<path d="M${lipTop.map(pt).join('L')}Q${f(cx + W * 0.8)},${f(l1[1] - 6)} ${f(cx + W * 0.35)},${f(ny)}` +
+    `Q${f(cx)},${f(ny - 1.5)} ${f(cx - W * 0.35)},${f(ny)}Q${f(cx - W * 0.8)},${f(l0[1] - 6)} ${pt(l0)}Z" fill="${c}"/>`;
   const jaw = jawPts(G, cy + ry * 0.32);
   switch (t.beard) {
     case 'stubble': {
@@ -743,14 +827,14 @@ function beard(G, t, C, mg, mb) {
       const upper = `Q${f(cx + rx * 0.7)},${f(mT + 4)} ${f(cx + W + 6)},${f(mT + 2)}` +
         `Q${f(cx + W + 2)},${f(mb.bottom + 8)} ${f(cx)},${f(mb.bottom + 5)}Q${f(cx - W - 2)},${f(mb.bottom + 8)} ${f(cx - W - 6)},${f(mT + 2)}` +
         `Q${f(cx - rx * 0.7)},${f(mT + 4)} ${pt(out[0])}Z`;
-      return { under: `<path d="M${out.map(pt).join('L')}${upper}" fill="${c}"/>` + stache, over: '' };
+      return { under: `<path d="M${out.map(pt).join('L')}${upper}" fill="${c}"/>` + stache + clearing, over: '' };
     }
     case 'goatee': {
       const d = `M${f(cx - W * 0.8)},${f(mb.bottom + 1)}Q${f(cx)},${f(mb.bottom + 5)} ${f(cx + W * 0.8)},${f(mb.bottom + 1)}Q${f(cx + W * 0.7)},${f(G.chinY + 6)} ${f(cx)},${f(G.chinY + 7)}Q${f(cx - W * 0.7)},${f(G.chinY + 6)} ${f(cx - W * 0.8)},${f(mb.bottom + 1)}Z`;
-      return { under: `<path d="${d}" fill="${c}"/>` + stache, over: '' };
+      return { under: `<path d="${d}" fill="${c}"/>` + stache + clearing, over: '' };
     }
     case 'moustache':
-      return { under: stache, over: '' };
+      return { under: stache + clearing, over: '' };
     default:
       return { under: '', over: '' };
   }

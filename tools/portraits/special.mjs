@@ -16,7 +16,7 @@ function base(n, over) {
   const t = sampleIdentity(r);
   Object.assign(t, {
     age: 'adult', glasses: null, beard: null, hat: null, earrings: null, necklace: null, stripes: false,
-    freckles: false, mole: null, blush: false, bgGlow: true, gaze: 0, eyeTilt: 0.5, faceShape: 'oval', headW: 0,
+    freckles: false, mole: null, blush: false, bgGlow: true, gaze: 0, eyeTilt: 0.5, faceShape: 'oval', headW: 0, dyed: false,
     extra: {},
   }, over);
   if (over.skin && !over.lip) t.lip = darken(over.skin, 0.18);
@@ -40,6 +40,11 @@ function star5(cx, cy, R, colour) {
     pts.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr]);
   }
   return `<path d="M${pts.map(pt).join('L')}Z" fill="${colour}"/>`;
+}
+
+function star4(cx, cy, R, colour) {
+  const r = R * 0.3;
+  return `<path d="M${f(cx)},${f(cy - R)}L${f(cx + r)},${f(cy - r)}L${f(cx + R)},${f(cy)}L${f(cx + r)},${f(cy + r)}L${f(cx)},${f(cy + R)}L${f(cx - r)},${f(cy + r)}L${f(cx - R)},${f(cy)}L${f(cx - r)},${f(cy - r)}Z" fill="${colour}"/>`;
 }
 
 function crown(G, { colour = '#e0b83a', h = 30, points = 5, y = null, jewels = ['#c0203a', '#2060c0', '#20a060'], w = null } = {}) {
@@ -339,7 +344,7 @@ const CHARACTERS = [
   // 11 The Cyborg
   (n) => {
     const t = base(n, { sex: 'm', skinIdx: 3, skin: '#e2b890', hairStyle: 'buzz', hair: '#2a2a2a', naturalHair: '#2a2a2a', bg: '#1e2a38',
-      neckline: 'turtle', clothes: '#2a3340', eyeMode: 'glow', glowSide: 1, faceShape: 'square' });
+      neckline: 'crew', clothes: '#2a3340', eyeMode: 'glow', glowSide: 1, faceShape: 'square' });
     const G = G0(t);
     const { cx, cy, rx, ry } = G;
     t.extra.defs = `<clipPath id="half"><path d="${headPath(G)}"/></clipPath><linearGradient id="steel" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#d8dee4"/><stop offset="0.5" stop-color="#8a929c"/><stop offset="1" stop-color="#b8c0c8"/></linearGradient>` +
@@ -350,7 +355,15 @@ const CHARACTERS = [
       `<circle cx="${f(cx + rx * 0.8)}" cy="${f(G.browY - 24)}" r="2.4" fill="#e8ecf0" stroke="#4a525c"/><circle cx="${f(cx + rx * 0.7)}" cy="${f(G.mouthY + 24)}" r="2.4" fill="#e8ecf0" stroke="#4a525c"/></g>`;
     const glow = `<circle cx="${f(cx + G.eyeDx)}" cy="${f(G.eyeY)}" r="22" fill="url(#red)"/>` +
       `<path d="M${f(cx + G.eyeDx)},${f(G.eyeY)}m-${f(G.ew * 0.62)},0a${f(G.ew * 0.62)},${f(G.ew * 0.62)} 0 1 0 ${f(G.ew * 1.24)},0a${f(G.ew * 0.62)},${f(G.ew * 0.62)} 0 1 0 -${f(G.ew * 1.24)},0" stroke="#3a424c" stroke-width="2.5" fill="none"/>`;
-    const wires = `<path d="M${f(cx + G.neckW - 6)},${f(G.chinY - 6)}q6,20 -2,40M${f(cx + G.neckW - 12)},${f(G.chinY - 4)}q8,22 2,40" stroke="#d04040" stroke-width="2" fill="none"/>`;
+    // a steel socket on the neck with two grey armoured cables into the collar
+    const px = cx + G.neckW - 9, py = G.chinY + 9;
+    let wires = `<rect x="${f(px - 8)}" y="${f(py - 6)}" width="16" height="12" rx="3" fill="url(#steel)" stroke="#3a424c" stroke-width="1.2"/>` +
+      `<circle cx="${f(px + 4)}" cy="${f(py)}" r="1.8" fill="#5ad8ff"/>`;
+    for (const [dx, bend] of [[-4, 10], [2, 16]]) {
+      const d = `M${f(px + dx)},${f(py + 5)}q${bend},10 ${f(bend * 0.5)},${f(G.shoulderY - py + 6)}`;
+      wires += `<path d="${d}" stroke="#2e343c" stroke-width="4.2" fill="none" stroke-linecap="round"/>` +
+        `<path d="${d}" stroke="#8a949e" stroke-width="4.2" stroke-dasharray="1.4 3" fill="none"/>`;
+    }
     Object.assign(t.extra, { skin: plate, body: wires, overHair: glow });
     t.noBrows = false;
     return drawPerson(t, makeExpression('stern', makeRng('e11')));
@@ -378,18 +391,55 @@ const CHARACTERS = [
     Object.assign(t.extra, { body: ermine(G, '#a01c24'), top: crown(G, { h: 38, points: 4, y: G.hairY - 6, w: G.rx * 0.92 }) + cross });
     return drawPerson(t, makeExpression('stern', makeRng('e13')));
   },
-  // 14 The Impersonator
+  // 14 The Impersonator: a stage rock-and-roll impersonator, mid lip-curl
   (n) => {
-    const t = base(n, { sex: 'm', skinIdx: 3, skin: '#e0b690', hairStyle: 'side', hair: '#3a2a20', naturalHair: '#3a2a20', browColour: '#111111',
-      browThick: 8, bg: '#d8d0c0', neckline: 'suit', clothes: '#6a5a48', clothes2: '#8a2a2a', noNose: true,
-      glasses: { shape: 'round', colour: '#111111', thick: 4.5 } });
+    const hair = '#16161c';
+    const t = base(n, { sex: 'm', skinIdx: 2, skin: '#eac3a2', hairStyle: 'bald', noHair: true, hair, naturalHair: hair, browColour: hair, browThick: 5.5,
+      browArch: 3, bg: '#2a1e3e', neckline: 'v', clothes: '#f4f1ea', clothes2: '#d8b040', glasses: null });
     const G = G0(t);
-    const { cx } = G;
-    const nose = `<ellipse cx="${cx}" cy="${f(G.noseY - 4)}" rx="12" ry="15" fill="#f0a0a0" stroke="#c07070" stroke-width="1.2"/><ellipse cx="${f(cx - 4)}" cy="${f(G.noseY - 10)}" rx="3.5" ry="5" fill="#ffffff" opacity="0.5"/>`;
-    const stache = `<path d="M${f(cx - 30)},${f(G.mouthY - 2)}Q${f(cx - 26)},${f(G.noseY + 4)} ${f(cx)},${f(G.noseY + 6)}Q${f(cx + 26)},${f(G.noseY + 4)} ${f(cx + 30)},${f(G.mouthY - 2)}Q${f(cx + 14)},${f(G.mouthY - 8)} ${f(cx)},${f(G.mouthY - 6)}Q${f(cx - 14)},${f(G.mouthY - 8)} ${f(cx - 30)},${f(G.mouthY - 2)}Z" fill="#111111"/>`;
-    Object.assign(t.extra, { top: stache + nose });
-    const e = makeExpression('glum', makeRng('e14'));
-    e.m.lift = -4;
+    const { cx, cy, rx, ry } = G;
+    const gold = '#d8b040';
+    // short at the sides, swept high off the forehead into a roll that leans to one side
+    const top = cy - ry;
+    const pomp = `<path d="M${f(cx - rx - 3)},${f(G.templeY + 2)}L${f(cx - rx - 4)},${f(cy - ry * 0.1)}` +
+      `C${f(cx - rx - 8)},${f(top - 4)} ${f(cx - rx * 0.6)},${f(top - 28)} ${f(cx - rx * 0.05)},${f(top - 30)}` +
+      `C${f(cx + rx * 0.55)},${f(top - 34)} ${f(cx + rx + 16)},${f(top - 22)} ${f(cx + rx + 7)},${f(top + 8)}` +
+      `C${f(cx + rx + 8)},${f(top + 26)} ${f(cx + rx + 4)},${f(G.templeY - 8)} ${f(cx + rx + 3)},${f(G.templeY + 2)}` +
+      `L${f(cx + rx - 2)},${f(G.templeY + 2)}Q${f(cx + rx * 0.75)},${f(G.hairY - 8)} ${f(cx + rx * 0.2)},${f(G.hairY - 8)}` +
+      `Q${f(cx - rx * 0.45)},${f(G.hairY - 12)} ${f(cx - rx * 0.88)},${f(G.hairY)}L${f(cx - rx + 2)},${f(G.templeY + 2)}Z" fill="${hair}"/>` +
+      `<path d="M${f(cx - rx * 0.55)},${f(top - 6)}C${f(cx - rx * 0.3)},${f(top - 24)} ${f(cx + rx * 0.4)},${f(top - 26)} ${f(cx + rx * 0.85)},${f(top - 10)}` +
+      `M${f(cx - rx * 0.3)},${f(G.hairY - 14)}Q${f(cx + rx * 0.2)},${f(top - 4)} ${f(cx + rx * 0.95)},${f(top + 4)}" stroke="#74748a" stroke-width="2.6" fill="none" opacity="0.75" stroke-linecap="round"/>`;
+    let burns = '';
+    for (const s of [-1, 1]) {
+      burns += `<path d="M${f(cx + s * (rx - 1))},${f(G.templeY)}L${f(cx + s * (rx - 12))},${f(G.templeY + 2)}L${f(cx + s * (rx - 11))},${f(G.noseY + 10)}L${f(cx + s * (rx - 3))},${f(G.noseY + 14)}Z" fill="${hair}"/>`;
+    }
+    // gold aviators with an amber tint that still shows the eyes
+    let shades = '';
+    for (const s of [-1, 1]) {
+      const ex = cx + s * G.eyeDx, ey = G.eyeY;
+      const lens = `M${f(ex - s * G.ew * 0.75)},${f(ey - 9)}L${f(ex + s * G.ew * 0.8)},${f(ey - 10)}Q${f(ex + s * G.ew * 0.9)},${f(ey + 10)} ${f(ex + s * 2)},${f(ey + 12)}Q${f(ex - s * G.ew * 0.8)},${f(ey + 10)} ${f(ex - s * G.ew * 0.75)},${f(ey - 9)}Z`;
+      shades += `<path d="${lens}" fill="#c07a20" fill-opacity="0.32" stroke="${gold}" stroke-width="2.2" stroke-linejoin="round"/>`;
+    }
+    shades += `<path d="M${f(cx - G.eyeDx + G.ew * 0.75)},${f(G.eyeY - 9)}L${f(cx + G.eyeDx - G.ew * 0.75)},${f(G.eyeY - 9)}M${f(cx - 6)},${f(G.eyeY - 3)}Q${f(cx)},${f(G.eyeY - 6)} ${f(cx + 6)},${f(G.eyeY - 3)}" stroke="${gold}" stroke-width="2" fill="none"/>`;
+    shades += `<path d="M${f(cx - G.eyeDx - G.ew * 0.8)},${f(G.eyeY - 9)}L${f(cx - rx - 1)},${f(G.eyeY - 6)}M${f(cx + G.eyeDx + G.ew * 0.8)},${f(G.eyeY - 10)}L${f(cx + rx + 1)},${f(G.eyeY - 6)}" stroke="${gold}" stroke-width="2"/>`;
+    // white stage suit: a high standing collar and gold studs down the open neck
+    const sy = G.shoulderY, nw = G.neckW;
+    let suit = '';
+    for (const s of [-1, 1]) {
+      suit += `<path d="M${f(cx + s * (nw - 2))},${f(sy - 10)}L${f(cx + s * (nw + 6))},${f(sy - 40)}L${f(cx + s * (nw + 30))},${f(sy - 22)}L${f(cx + s * (nw + 24))},${f(sy + 4)}Z" fill="#f8f6f0" stroke="${gold}" stroke-width="2" stroke-linejoin="round"/>`;
+      for (let i = 0; i < 4; i++) suit += `<circle cx="${f(cx + s * (nw + 12 - i * 4))}" cy="${f(sy + 4 + i * 8)}" r="2.2" fill="${gold}"/>`;
+      for (let i = 0; i < 3; i++) suit += star4(cx + s * (62 + i * 14), sy + 24 + i * 10, 4, gold);
+    }
+    // a stage microphone on its stand, bottom left
+    const mic = `<path d="M40,256L50,210" stroke="#2a2a30" stroke-width="6"/>` +
+      `<g transform="rotate(12 50 190)"><rect x="36" y="168" width="28" height="40" rx="13" fill="#c0c6ce" stroke="#4a5058" stroke-width="2"/>` +
+      `<path d="M38,178h24M37,186h26M37,194h26M38,202h24" stroke="#6a7078" stroke-width="1.4"/></g>`;
+    Object.assign(t.extra, { face: burns, overHair: pomp, top: shades + mic, body: suit });
+    t.bgSvg = '<rect width="256" height="256" fill="#2a1e3e"/><path d="M98,0L158,0L220,256L36,256Z" fill="#fff6d8" opacity="0.16"/>' +
+      `${star4(30, 40, 6, gold)}${star4(222, 70, 5, gold)}${star4(208, 28, 3.5, gold)}${star4(44, 110, 3.5, gold)}`;
+    const e = makeExpression('stern', makeRng('e14'));
+    e.brows = { in: 2, out: -2, arch: 1, asym: -3 };
+    e.m = { w: 0.95, lift: -2.5, asym: 2.5, u: -1.5, uAsym: -4.5, d: 3.5, open: true, top: 3 };
     return drawPerson(t, e);
   },
   // 15 The Eagle Lady
@@ -531,19 +581,21 @@ const CHARACTERS = [
     Object.assign(t.extra, { back: halo, body: screw, skin: filament });
     return drawPerson(t, makeExpression('neutral', makeRng('e20')));
   },
-  // 21 The Disembodied
+  // 21 The Disembodied: a head alone, fading out below the chin into its own glow
   (n) => {
-    const t = base(n, { sex: 'f', skinIdx: 0, skin: '#dde8f0', lip: '#a8b8c8', hairStyle: 'long', fringe: 'middle', hair: '#eef2f6', naturalHair: '#c8d0d8',
+    const t = base(n, { sex: 'f', skinIdx: 0, skin: '#dde8f0', lip: '#a8b8c8', hairStyle: 'bob', fringe: 'middle', hair: '#eef2f6', naturalHair: '#c8d0d8',
       browColour: '#9aa8b8', eye: '#5a7a9a', bg: '#161c2a', noBody: true, noNeck: true });
-    const G = G0(t);
-    const { cx, cy, ry } = G;
     t.colours = { shade: '#b8c8d8', line: '#7a8ca0', hi: '#f6faff', hairDark: '#c0ccd8' };
-    t.extra.defs = '<radialGradient id="ghost" cx="0.5" cy="0.45" r="0.5"><stop offset="0" stop-color="#a8d0ff" stop-opacity="0.45"/><stop offset="1" stop-color="#a8d0ff" stop-opacity="0"/></radialGradient>' +
-      '<linearGradient id="wisp" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#dde8f0" stop-opacity="0.85"/><stop offset="1" stop-color="#dde8f0" stop-opacity="0"/></linearGradient>';
-    const wisp = `<path d="M${f(cx - 40)},${f(cy + ry * 0.6)}C${f(cx - 30)},${f(G.chinY + 30)} ${f(cx - 50)},${f(230)} ${f(cx - 20)},${f(252)}C${f(cx - 10)},${f(226)} ${f(cx + 20)},${f(236)} ${f(cx + 10)},${f(256)}C${f(cx + 30)},${f(232)} ${f(cx + 44)},${f(G.chinY + 30)} ${f(cx + 40)},${f(cy + ry * 0.6)}Z" fill="url(#wisp)"/>`;
-    t.bgSvg = `<rect width="256" height="256" fill="#161c2a"/><circle cx="128" cy="110" r="130" fill="url(#ghost)"/>`;
-    t.extra.back = wisp;
-    return drawPerson(t, makeExpression('glum', makeRng('e21')));
+    t.bgSvg = '<rect width="256" height="256" fill="none"/>';
+    const inner = drawPerson(t, makeExpression('glum', makeRng('e21')));
+    const body = inner.slice(inner.indexOf('>') + 1, inner.lastIndexOf('</svg>'));
+    const G = G0(t);
+    const fadeFrom = (G.chinY - 10) / 256, fadeTo = (G.chinY + 12) / 256;
+    return SVG_OPEN + '<defs><radialGradient id="ghost" cx="0.5" cy="0.42" r="0.5"><stop offset="0" stop-color="#a8d0ff" stop-opacity="0.45"/><stop offset="1" stop-color="#a8d0ff" stop-opacity="0"/></radialGradient>' +
+      `<linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="${f(fadeFrom * 100) / 100}" stop-color="#ffffff"/><stop offset="${f(fadeTo * 100) / 100}" stop-color="#000000"/></linearGradient>` +
+      '<mask id="vanish" maskUnits="userSpaceOnUse" x="0" y="0" width="256" height="256"><rect width="256" height="256" fill="url(#fade)"/></mask></defs>' +
+      '<rect width="256" height="256" fill="#161c2a"/><circle cx="128" cy="104" r="120" fill="url(#ghost)"/>' +
+      `<g mask="url(#vanish)">${body}</g></svg>`;
   },
   // 22 The Methylene Man
   (n) => {
@@ -589,6 +641,8 @@ const CHARACTERS = [
     return s;
   },
 ];
+
+if (CHARACTERS.length !== SPECIAL_NAMES.length) throw new Error(`${CHARACTERS.length} rare faces drawn for ${SPECIAL_NAMES.length} names`);
 
 export function specialSvg(n) {
   return CHARACTERS[n](n);
