@@ -90,21 +90,25 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 }
 
 /**
- * One stored JSON value with one writer. Writes go out in the order they were asked for,
- * and after a failed read the first write first keeps whatever is stored, since that text
- * may be the user's history that this run could not read.
+ * One stored JSON value with one writer. Writes go out in the order they were asked for.
+ * A write asked for after a failed read, or while a read is still out, first keeps whatever
+ * is stored: that text may be the user's history that this run has not read.
  */
 export function createStoredValue<T>(key: string, parse: (text: string) => T) {
   let unreadable = false;
+  let reading = 0;
   let queue: Promise<unknown> = Promise.resolve();
 
   async function read(): Promise<T | null> {
+    reading++;
     let text: string | null;
     try {
       text = await readText(key);
     } catch (error) {
       unreadable = true;
       throw error;
+    } finally {
+      reading--;
     }
     if (text === null) return null;
     try {
@@ -123,10 +127,11 @@ export function createStoredValue<T>(key: string, parse: (text: string) => T) {
   }
 
   function write(text: string): Promise<void> {
+    const unread = reading > 0;
     const next = queue.then(async () => {
-      if (unreadable) {
+      if (unread || unreadable) {
         const stored = await readText(key);
-        if (stored !== null && stored !== '') await preserveUnreadable(key, stored);
+        if (stored !== null && stored !== '' && stored !== text) await preserveUnreadable(key, stored);
         unreadable = false;
       }
       await writeText(key, text);
