@@ -92,6 +92,16 @@ describe('Review message screen', () => {
     ['nothing stored', null],
     ['empty text', ''],
     ['one game', JSON.stringify({ '1700000000000': twentyByTwenty(2, 60) })],
+    [
+      'one game beside members that are no games',
+      JSON.stringify({
+        '1700000000000': twentyByTwenty(2, 60),
+        ['9'.repeat(30)]: twentyByTwenty(0, 0),
+        '01700000600000': twentyByTwenty(0, 0),
+        later: twentyByTwenty(0, 0),
+        '1700000900000': [twentyByTwenty(0, 0)],
+      }),
+    ],
   ])('%s: only the message, and the unseen counts are never asked', async (_name, stored) => {
     const { value } = await showReview(stored);
     expect(AsyncStorage.getItem).toHaveBeenCalledWith(StorageKeys.results);
@@ -112,6 +122,13 @@ describe('Review full screen', () => {
     const chartTexts = screen.UNSAFE_getAllByType(SvgText).map((text) => text.props.children);
     expect(chartTexts).toEqual(expect.arrayContaining(['Normalized Score', '70', '105']));
     expect(chartTexts).not.toContain('65');
+  });
+
+  test('members that are no games are neither counted nor drawn', async () => {
+    const odd = { '8640000000000001': twentyByTwenty(0, 0), '0170000000000': twentyByTwenty(0, 0), '1700000300000': null };
+    await showReview(JSON.stringify({ ...TWO_GAMES, ...odd }));
+    expect(figure('Total image cells viewed')).toBe('800');
+    expect(screen.UNSAFE_getByType(Path).props.d).toMatch(/^M[\d.]+,[\d.]+L[\d.]+,[\d.]+$/);
   });
 
   test('a game without a score still counts, but no NaN reaches the chart', async () => {

@@ -75,14 +75,6 @@ describe('summarizeLog and valueRange', () => {
     expect(summary.timeExtent).toEqual([1700000100000, 1700000900000]);
   });
 
-  test('a member whose name is no real date counts but is not drawn', () => {
-    const log: ResultsLog = { ['9'.repeat(30)]: record(game(40)), '1700000100000': record(game(50)) };
-    const summary = summarizeLog(log);
-    expect(summary.memberCount).toBe(2);
-    expect(summary.xs).toEqual([1700000100000]);
-    expect(summary.timeExtent).toEqual([1700000100000, 1700000100000]);
-  });
-
   test('nothing drawable leaves a range without NaN and no time span', () => {
     const summary = summarizeLog(logOf({}, {}));
     expect(summary).toMatchObject({ memberCount: 2, xs: [], ys: [], total: 0 });

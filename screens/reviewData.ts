@@ -5,17 +5,14 @@ import type { ResultRecord, ResultsLog } from '@/state/resultsLog';
 
 dayjs.extend(localizedFormat);
 
-/** Times outside this span are no date at all. */
-const MAX_DATE_MS = 8.64e15;
-
 /** The scores of a log, ready to chart: parallel lists in log order. */
 export type LogSummary = {
-  /** Members of the log, drawable or not: the message rule counts them all. */
+  /** Games of the log, drawable or not: the message rule counts them all. */
   memberCount: number;
-  /** Times and scores of the games that have a finite score and a real date. */
+  /** Times and scores of the games that have a finite score. */
   xs: number[];
   ys: number[];
-  /** Earliest and latest time of every member with a real date; null when none has one. */
+  /** Earliest and latest time of every game; null for an empty log. */
   timeExtent: [number, number] | null;
   total: number;
 };
@@ -34,7 +31,10 @@ export function normalizedScore(record: Pick<ResultRecord, 'cellCountPerScreen' 
   return Math.max(0, score);
 }
 
-/** One pass over the log, in its member order, for the points, their time span and the cells viewed. */
+/**
+ * One pass over the log, in its member order, for the points, their time span and the cells
+ * viewed. The log reader has already left out whatever is no finished game.
+ */
 export function summarizeLog(log: ResultsLog): LogSummary {
   const xs: number[] = [];
   const ys: number[] = [];
@@ -47,7 +47,6 @@ export function summarizeLog(log: ResultsLog): LogSummary {
     memberCount++;
     total += orZero(record.numberOfRounds) * orZero(record.cellCountPerScreen);
     const x = Number(name);
-    if (!(x <= MAX_DATE_MS)) continue;
     if (x < first) first = x;
     if (x > last) last = x;
     const y = normalizedScore(record);
