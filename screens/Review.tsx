@@ -15,9 +15,9 @@ import {
 import { usePreventBack } from '@/frame/usePreventBack';
 import { styles as faceStyles } from '@/game/styles';
 import { useAppContext } from '@/state/AppContext';
-import { readResultsLog, ResultsLog } from '@/state/resultsLog';
 import { ScreenSubtitle, ScreenTitle, ScrollView, Subtitle, Text, Title, View } from '@/theme/Themed';
 
+import { readResultsLog, ResultsLog } from './resultsLog';
 import { favouriteOf, galleryRows, percentSeen, summarizeLog, valueRange } from './reviewData';
 import { ScoreChart } from './ScoreChart';
 

@@ -1,6 +1,6 @@
 import { SPECIAL_IMAGE_NAMES, SPECIAL_IMAGES } from '@/catalogue';
-import type { ResultRecord } from '@/state/resultsLog';
 
+import type { ResultRecord } from './resultsLog';
 import { NumberSource, readWholeNumber } from './wholeNumber';
 
 export type ResultsRouteParams = Partial<Record<keyof ResultRecord, NumberSource>>;

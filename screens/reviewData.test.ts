@@ -1,4 +1,4 @@
-import type { ResultRecord, ResultsLog } from '@/state/resultsLog';
+import type { ResultRecord, ResultsLog } from './resultsLog';
 
 import { galleryRows, normalizedScore, percentSeen, summarizeLog, timeTickLabel, valueRange } from './reviewData';
 

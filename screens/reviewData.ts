@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import type { ResultRecord, ResultsLog } from '@/state/resultsLog';
+import type { ResultRecord, ResultsLog } from './resultsLog';
 
 dayjs.extend(localizedFormat);
 

@@ -1,5 +1,5 @@
-import { StorageKeys } from './StorageKeys';
-import { isPlainObject, mergeText, preserveUnreadable, readText, writeText } from './storage';
+import { StorageKeys } from '@/state/StorageKeys';
+import { isPlainObject, mergeText, preserveUnreadable, readText, writeText } from '@/state/storage';
 
 /** One finished game; member order is kept in the stored JSON. */
 export type ResultRecord = {
