@@ -1,6 +1,6 @@
 import { scaleLinear } from 'd3-scale';
 
-import { timeTickLabel, valueTickLabel } from './reviewData';
+import { timeTickLabel, valueTickLabel } from './tickLabels';
 
 export type ChartInput = {
   xs: readonly number[];
