@@ -1,7 +1,9 @@
+import { finiteOrNull } from './numbers';
+
 /** Share of a set of faces that has been counted, as a whole percent; a half rounds up. */
 export function percentSeen(length: number, unseen: number): string {
   const percent = length > 0 ? Math.round(((length - unseen) / length) * 100) : 0;
-  return `${Number.isFinite(percent) ? percent : 0}%`;
+  return `${finiteOrNull(percent) ?? 0}%`;
 }
 
 export type GalleryCell = { index: number; found: boolean };

@@ -1,3 +1,4 @@
+import { finiteOrNull } from './numbers';
 import type { ResultRecord, ResultsLog } from './resultsLog';
 
 /** The scores of a log, ready to chart: parallel lists in log order. */
@@ -12,7 +13,7 @@ type LogSummary = {
   total: number;
 };
 
-const orZero = (value: number | null | undefined) => (typeof value === 'number' ? value : 0);
+const orZero = (value: number | null | undefined) => finiteOrNull(value) ?? 0;
 
 /**
  * 3·cells − (3·mistakes + seconds per round) + 30, floored at 0; nulls count as 0.
