@@ -1,3 +1,5 @@
+import type { MostPopular } from '@/state/statistics';
+
 import { finiteOrNull } from './numbers';
 
 /** Share of a set of faces that has been counted, as a whole percent; a half rounds up. */
@@ -22,7 +24,7 @@ export function galleryRows(found: readonly number[], length: number): GalleryCe
 type Favourite = { index: number; count: number } | null;
 
 /** The most counted unhappy face, once it has been counted at least twice. */
-export function favouriteOf(mostPopular: { index: string | null; count?: number }): Favourite {
+export function favouriteOf(mostPopular: MostPopular): Favourite {
   const { index, count } = mostPopular;
   if (index === null || typeof count !== 'number' || !(count >= 2)) return null;
   return { index: Number(index), count };
