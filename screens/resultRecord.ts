@@ -3,7 +3,7 @@ import { SPECIAL_IMAGE_NAMES, SPECIAL_IMAGES } from '@/catalogue';
 import type { ResultRecord } from './resultsLog';
 import { finiteOrNull, NumberSource, readWholeNumber } from './numbers';
 
-export type ResultsRouteParams = Partial<Record<keyof ResultRecord, NumberSource>>;
+type ResultsRouteParams = Partial<Record<keyof ResultRecord, NumberSource>>;
 
 // Infinities have no JSON form, so they count as no number.
 const wholeOrNull = (source: NumberSource) => finiteOrNull(readWholeNumber(source));

@@ -1,6 +1,6 @@
-import { act, render, RenderOptions } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { renderRouter, RenderRouterOptions } from 'expo-router/testing-library';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AppContext, AppContextValue } from '@/state/AppContext';
@@ -27,11 +27,6 @@ function wrapperFor(value: AppContextValue) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
   };
-}
-
-/** Renders a control inside AppContext, without a router. */
-export function renderWithApp(ui: ReactElement, value = makeAppValue(), options?: RenderOptions) {
-  return { ...render(ui, { wrapper: wrapperFor(value), ...options }), value };
 }
 
 /** Renders routes in expo-router's in-memory router, inside AppContext. */
