@@ -134,10 +134,10 @@ describe('Review full screen', () => {
     expect(screen.UNSAFE_getByType(Path).props.d).toMatch(/^M[\d.]+,[\d.]+L[\d.]+,[\d.]+$/);
   });
 
-  test.each<[string, string, 'light' | 'dark' | null]>([
+  test.each<[string, string, ReturnType<typeof useColorScheme>]>([
     ['the light scheme', '#111', 'light'],
     ['the dark scheme', '#eee', 'dark'],
-    ['no scheme reported', '#111', null],
+    ['no scheme reported', '#111', 'unspecified'],
   ])('with %s the axes, their ticks and labels are drawn in %s', async (_name, color, scheme) => {
     jest.mocked(useColorScheme).mockReturnValue(scheme);
     await showReview(JSON.stringify(TWO_GAMES));
