@@ -2,14 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
 import { router, Tabs } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
-import { Dimensions, Text } from 'react-native';
-import { Path, Text as SvgText } from 'react-native-svg';
+import { Dimensions, Text, useColorScheme } from 'react-native';
+import { Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { AppContextValue } from '@/state/AppContext';
 import { StorageKeys } from '@/state/StorageKeys';
 import { makeAppValue, pressBack, renderRoutesWithApp } from '@/test/render';
 
 import Review, { MESSAGE } from './Review';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
 
 // Jest gives every asset the same stand-in; tagged ones tell the faces apart.
 jest.mock('@/catalogue', () => {
@@ -83,6 +85,7 @@ const sourcesOnScreen = () => screen.UNSAFE_getAllByType(Image).map((image) => (
 let consoleSpies: jest.SpyInstance[];
 beforeEach(() => {
   consoleSpies = (['log', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level));
+  jest.mocked(useColorScheme).mockReturnValue('light');
 });
 afterEach(() => consoleSpies.forEach((spy) => spy.mockRestore()));
 const expectQuietConsole = () => consoleSpies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
@@ -129,6 +132,22 @@ describe('Review full screen', () => {
     await showReview(JSON.stringify({ ...TWO_GAMES, ...odd }));
     expect(figure('Total image cells viewed')).toBe('800');
     expect(screen.UNSAFE_getByType(Path).props.d).toMatch(/^M[\d.]+,[\d.]+L[\d.]+,[\d.]+$/);
+  });
+
+  test.each<[string, string, ReturnType<typeof useColorScheme>]>([
+    ['the light scheme', '#111', 'light'],
+    ['the dark scheme', '#eee', 'dark'],
+    ['no scheme reported', '#111', 'unspecified'],
+  ])('with %s the axes, their ticks and labels are drawn in %s', async (_name, color, scheme) => {
+    jest.mocked(useColorScheme).mockReturnValue(scheme);
+    await showReview(JSON.stringify(TWO_GAMES));
+    const axisLines = screen.UNSAFE_getAllByType(Line).map((line) => line.props.stroke);
+    const labels = screen.UNSAFE_getAllByType(SvgText);
+    expect(axisLines.length).toBeGreaterThan(2);
+    expect(new Set(axisLines)).toEqual(new Set([color]));
+    expect(new Set(labels.map((label) => label.props.fill))).toEqual(new Set([color]));
+    const axisLabel = labels.find((label) => label.props.children === 'Normalized Score');
+    expect(axisLabel?.props.stroke).toBe(color);
   });
 
   test('a game without a score still counts, but no NaN reaches the chart', async () => {
