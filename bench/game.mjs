@@ -1,13 +1,8 @@
 // How soon the next round shows: from the correct tap to the next grid fully visible (opacity 1,
 // every face loaded), at 20 and 120 faces, with the preparation of upcoming rounds and without it
-// (?prepare=off). Also how long generating one game of 100 rounds x 120 cells takes in the browser.
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+// (?prepare=off). Also how long the built app takes to generate one game of 100 rounds x 120 cells.
 import { fileURLToPath } from 'node:url';
 
-import ts from 'typescript';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SETTINGS = '@tamsumade-verrin/settings';
 const GRID = '[data-testid="face-grid"]';
 const VIEWPORT = { width: 1280, height: 1400 };
@@ -82,44 +77,33 @@ async function roundTimes(browser, baseUrl, { cells, samples }, prepare) {
   }
 }
 
-/** The two game modules as one script for the page, with a catalogue of plain numbers. */
-function generationScript() {
-  const compile = (file) =>
-    ts.transpileModule(readFileSync(join(root, 'game', file), 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-    }).outputText;
-  return `(() => {
-    const table = (from, to) => { const t = {}; for (let n = from; n <= to; n++) t[n] = () => n; return t; };
-    const catalogue = {
-      HAPPY_IMAGES: table(1, 687), HAPPY_IMAGES_LENGTH: 687,
-      UNHAPPY_IMAGES: table(1, 4025), UNHAPPY_IMAGES_LENGTH: 4025,
-      SPECIAL_IMAGES: table(0, 24), SPECIAL_IMAGES_LENGTH: 25, PLACEHOLDER_IMAGE: 0,
-    };
-    const sources = { './random': ${JSON.stringify(compile('random.ts'))}, './generateImageArrays': ${JSON.stringify(compile('generateImageArrays.ts'))} };
-    const cache = { '@/catalogue': catalogue };
-    const load = (name) => {
-      if (!(name in cache)) {
-        const module = { exports: {} };
-        cache[name] = module.exports;
-        new Function('exports', 'require', 'module', sources[name])(module.exports, load, module);
-        cache[name] = module.exports;
-      }
-      return cache[name];
-    };
-    window.__generateImageArrays = load('./generateImageArrays').generateImageArrays;
-  })();`;
-}
-
+/**
+ * Times the app's own generateImageArrays inside the built app. The web export keeps Metro's
+ * module runtime, whose global __r(id) gives a module's exports, and export names survive
+ * minification: the game's module is the one that exports the function.
+ */
 async function generationTimes(browser, baseUrl) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await page.goto(baseUrl + '/');
-    await page.addScriptTag({ content: generationScript() });
+    // The Train tab is drawn, so its modules have run.
+    await page.getByText('Press anywhere to start training').waitFor();
     return await page.evaluate(({ rounds, cells, runs }) => {
+      if (typeof window.__r !== 'function') throw new Error('the web export has no Metro module runtime (__r)');
+      let generate;
+      for (let id = 0; id < 100_000 && !generate; id++) {
+        try {
+          const exports = window.__r(id);
+          if (typeof exports?.generateImageArrays === 'function') generate = exports.generateImageArrays;
+        } catch {
+          // no module of that number, or one that fails outside its place in the app
+        }
+      }
+      if (!generate) throw new Error('no module of the web export exports generateImageArrays');
       const time = () => {
         const start = performance.now();
-        window.__generateImageArrays(cells, rounds, []);
+        generate(cells, rounds, []);
         return performance.now() - start;
       };
       const warn = console.warn;
@@ -163,7 +147,7 @@ export async function benchGame({ browser, baseUrl, log }) {
   const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
   figures.generation = { withWarn: median(withWarn), silenced: median(silenced) };
   log(
-    `game generation, ${GENERATION.rounds} rounds x ${GENERATION.cells} cells in the browser, median of ${GENERATION.runs}: ` +
+    `game generation, ${GENERATION.rounds} rounds x ${GENERATION.cells} cells in the built app in the browser, median of ${GENERATION.runs}: ` +
       `${ms(figures.generation.withWarn)} with console.warn as in the app, ${ms(figures.generation.silenced)} with it silenced; ` +
       `target under ${GENERATION.targetMs} ms`,
   );

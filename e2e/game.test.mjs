@@ -39,6 +39,28 @@ describe('Train tab', () => {
     await close();
   });
 
+  test('the last row of faces ends above the tab bar', async () => {
+    // Nine faces in this window make a grid as high as the free height allows.
+    const { page, close } = await openPage('/', { viewport: { width: 400, height: 760 }, storage: { [SETTINGS_KEY]: settings(1) } });
+    await page.getByText(PROMPT).click();
+    await page.waitForFunction((selector) => {
+      const grid = document.querySelector(selector);
+      return grid && getComputedStyle(grid).opacity === '1';
+    }, GRID);
+    const faces = await page.locator(`${GRID} img`).evaluateAll((images) =>
+      images.map((img) => {
+        const { top, bottom } = img.getBoundingClientRect();
+        return { top, bottom };
+      }),
+    );
+    const tabBar = await page.getByRole('tablist').boundingBox();
+    assert.ok(faces.length >= 3, `only ${faces.length} faces`);
+    const lastBottom = Math.max(...faces.map((face) => face.bottom));
+    assert.ok(lastBottom <= tabBar.y, `faces end at ${lastBottom}, the tab bar starts at ${tabBar.y}`);
+    assert.ok(Math.min(...faces.map((face) => face.top)) >= 0, 'the first row starts inside the window');
+    await close();
+  });
+
   test('leaving the tab before the first correct answer brings back the prompt and drops the mistakes', async () => {
     const { page, close } = await openPage('/', { storage: { [SETTINGS_KEY]: settings(1) } });
     await page.getByText(PROMPT).click();

@@ -40,6 +40,11 @@ const imageStyle = (at: number) => StyleSheet.flatten(images()[at].props.style);
 const reportLoads = (count: number) => {
   for (let i = 0; i < count; i++) fireEvent(images()[i % images().length], 'load');
 };
+/** Reports loads, then runs the frame that draws them; needs fake timers. */
+const reportLoadsAndDraw = (count: number) => {
+  reportLoads(count);
+  act(() => jest.runOnlyPendingTimers());
+};
 
 describe('random looks', () => {
   const draws = (draw: () => number, times = 5000) => Array.from({ length: times }, draw);
@@ -84,15 +89,21 @@ describe('random looks', () => {
 
 describe('ImageRenderer', () => {
   test('a 24-cell grid stays hidden through 23 load reports, shows at the 24th, and later reports change nothing', () => {
-    renderGrid({ maxSlots: 24, rows: 4, columns: 6, imageArray: faces(24) });
-    reportLoads(23);
-    expect(gridOpacity()).toBe(0);
-    reportLoads(1);
-    expect(gridOpacity()).toBe(1);
-    const shown = faceFilters();
-    reportLoads(5);
-    expect(gridOpacity()).toBe(1);
-    expect(faceFilters()).toEqual(shown);
+    // Reports within one frame share a drawing: every step runs its frame, so each count is drawn.
+    jest.useFakeTimers();
+    try {
+      renderGrid({ maxSlots: 24, rows: 4, columns: 6, imageArray: faces(24) });
+      reportLoadsAndDraw(23);
+      expect(gridOpacity()).toBe(0);
+      reportLoadsAndDraw(1);
+      expect(gridOpacity()).toBe(1);
+      const shown = faceFilters();
+      reportLoadsAndDraw(5);
+      expect(gridOpacity()).toBe(1);
+      expect(faceFilters()).toEqual(shown);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a grid of no cells shows at once and holds nothing to tap', () => {
@@ -111,8 +122,7 @@ describe('ImageRenderer', () => {
       act(() => jest.runOnlyPendingTimers());
       const after = faceFilters();
       expect(after).not.toEqual(before);
-      reportLoads(1);
-      act(() => jest.runOnlyPendingTimers());
+      reportLoadsAndDraw(1);
       expect(faceFilters()).not.toEqual(after);
     } finally {
       jest.useRealTimers();

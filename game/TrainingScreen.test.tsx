@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as Haptics from 'expo-haptics';
 import { router, Tabs, useLocalSearchParams } from 'expo-router';
 import { Image } from 'expo-image';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { Settings } from '@/state/settings';
 import type { ImageStats } from '@/state/statistics';
@@ -15,15 +16,25 @@ import TrainingScreen from './TrainingScreen';
 
 const PROMPT = 'Press anywhere to start training';
 
-/** Round r: happy face in cell 1 + r (cycling past 0), happy number r + 1, unhappy numbers r·100 + 1 upward. */
+// A status bar as the system reports it at launch; the game reads it once, when loaded.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  initialWindowMetrics: { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 44, left: 0, right: 0, bottom: 0 } },
+}));
+const STATUS_BAR_HEIGHT = initialWindowMetrics!.insets.top;
+
+/**
+ * Round r: happy face in cell 1 + r (cycling past 0), happy number r + 1, unhappy numbers r·100 + 1 upward;
+ * the rare face from round rareRound on, unless it is among the found ones, as with the real draw.
+ */
 function fakeRounds(rareRound?: number, rareIndex = 7) {
-  return (cells: number, count: number): rounds.RoundData[] =>
+  return (cells: number, count: number, found: readonly number[] = []): rounds.RoundData[] =>
     Array.from({ length: count }, (_, r) => ({
       happyPosition: cells > 2 ? 1 + (r % (cells - 1)) : undefined,
       imageArray: Array.from({ length: cells }, (_, c) => ({ uri: `round-${r}-cell-${c}` })),
       unhappyIndices: new Set(Array.from({ length: cells }, (_, c) => r * 100 + c + 1)),
       happyIndices: [r + 1],
-      specialItemIndex: rareRound !== undefined && r >= rareRound ? rareIndex : null,
+      specialItemIndex: rareRound !== undefined && r >= rareRound && !found.includes(rareIndex) ? rareIndex : null,
     }));
 }
 
@@ -32,13 +43,17 @@ function ResultsProbe() {
   return <Text testID="results">{JSON.stringify(params)}</Text>;
 }
 
-function renderGame(settings: Settings, { imageStats = {} as ImageStats, rareRound = undefined as number | undefined, rareIndex = 7 } = {}) {
+function renderGame(
+  settings: Settings,
+  { imageStats = {} as ImageStats, rareRound = undefined as number | undefined, rareIndex = 7, tabBarHeight = undefined as number | undefined } = {},
+) {
   const generate = jest.spyOn(rounds, 'generateImageArrays').mockImplementation(fakeRounds(rareRound, rareIndex));
   const value = makeAppValue({ settings, imageStats });
-  renderRoutesWithApp(
+  const tabBarStyle = tabBarHeight === undefined ? undefined : { height: tabBarHeight };
+  const { updateValue } = renderRoutesWithApp(
     {
       // The app's own shape: the game in a tab, the results on the stack above the tabs.
-      '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+      '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false, tabBarStyle }} />,
       '(tabs)/index': TrainingScreen,
       '(tabs)/other': () => <Text>other</Text>,
       results: ResultsProbe,
@@ -46,7 +61,7 @@ function renderGame(settings: Settings, { imageStats = {} as ImageStats, rareRou
     { value },
   );
   const cells = () => generate.mock.calls[0][0];
-  return { value, generate, cells };
+  return { value, generate, cells, updateValue };
 }
 
 const start = () => fireEvent.press(screen.getByText(PROMPT));
@@ -114,6 +129,27 @@ describe('TrainingScreen', () => {
     tapCell(happyCellOf(0, 3));
     expect((value.saveStatistics as jest.Mock).mock.calls[0][0].special).toEqual(special);
     expect(resultsParams().specialItemIndex).toBe(param);
+  });
+
+  test('a game built before the statistics arrived plays rounds drawn at the start tap, so a rare face found is not counted again', () => {
+    const { value, generate, updateValue } = renderGame({ numberOfRounds: 1, desiredImageCount: 9 }, { rareRound: 0, rareIndex: 7 });
+    // The stored statistics arrive after the game was built, with rare face 7 already found.
+    updateValue({ imageStats: { special: [7] }, getSpecialIndicesDiscovered: jest.fn(() => [7]) });
+    start();
+    expect(generate).toHaveBeenLastCalledWith(expect.any(Number), 1, [7]);
+    tapCell(happyCellOf(0, 3));
+    expect((value.saveStatistics as jest.Mock).mock.calls[0][0].special).toEqual([7]);
+    expect(resultsParams().specialItemIndex).toBeUndefined();
+  });
+
+  test('the last row of faces ends above the tab bar, the free height leaving out the bar and the status bar', () => {
+    const tabBarHeight = 120;
+    renderGame({ numberOfRounds: 1, desiredImageCount: 9 }, { tabBarHeight });
+    start();
+    const rows = screen.getByTestId('face-grid').children.length;
+    const side = StyleSheet.flatten(screen.UNSAFE_getAllByType(Image)[0].props.style).width as number;
+    expect(rows).toBeGreaterThan(0);
+    expect(rows * side).toBeLessThanOrEqual(Dimensions.get('window').height - tabBarHeight - STATUS_BAR_HEIGHT);
   });
 
   test('a haptics failure does not stop the count', () => {

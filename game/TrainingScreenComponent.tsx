@@ -42,6 +42,9 @@ export function TrainingScreenComponent() {
   const [startTraining, setStartTraining] = useState(false);
   const [startTime, setStartTime] = useState<number | undefined>(undefined);
   const [imageData, setImageData] = useState<RoundData[] | undefined>(undefined);
+  // Whether the rounds held were drawn for a started game. Between the start tap and the round
+  // step after it, the rounds held are the ones about to be replaced: not worth preparing.
+  const [roundsStarted, setRoundsStarted] = useState(false);
 
   const onCorrectAnswer = useCallback(() => {
     pulse(ImpactFeedbackStyle.Light);
@@ -59,6 +62,7 @@ export function TrainingScreenComponent() {
     seenStart.current = startTraining;
     if (startTraining) setStartTime(Date.now());
     setImageData(generateImageArrays(maxSlots, numberOfRounds, getSpecialIndicesDiscovered()));
+    setRoundsStarted(startTraining);
   }, [startTraining]);
   /* eslint-enable react-hooks/set-state-in-effect, react-hooks/exhaustive-deps */
 
@@ -75,7 +79,7 @@ export function TrainingScreenComponent() {
     maxSlots,
     imageStats,
   });
-  usePreparedRounds(startTraining ? imageData : undefined, correctCount);
+  usePreparedRounds(startTraining && roundsStarted ? imageData : undefined, correctCount);
 
   if (!imageData || (numberOfRounds > 0 && correctCount >= numberOfRounds)) return null;
 

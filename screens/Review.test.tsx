@@ -2,14 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
 import { router, Tabs } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
-import { Dimensions, Text } from 'react-native';
-import { Path, Text as SvgText } from 'react-native-svg';
+import { Dimensions, Text, useColorScheme } from 'react-native';
+import { Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { AppContextValue } from '@/state/AppContext';
 import { StorageKeys } from '@/state/StorageKeys';
 import { makeAppValue, pressBack, renderRoutesWithApp } from '@/test/render';
 
 import Review, { MESSAGE } from './Review';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
 
 // Jest gives every asset the same stand-in; tagged ones tell the faces apart.
 jest.mock('@/catalogue', () => {
@@ -83,6 +85,7 @@ const sourcesOnScreen = () => screen.UNSAFE_getAllByType(Image).map((image) => (
 let consoleSpies: jest.SpyInstance[];
 beforeEach(() => {
   consoleSpies = (['log', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level));
+  jest.mocked(useColorScheme).mockReturnValue('light');
 });
 afterEach(() => consoleSpies.forEach((spy) => spy.mockRestore()));
 const expectQuietConsole = () => consoleSpies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
@@ -92,6 +95,16 @@ describe('Review message screen', () => {
     ['nothing stored', null],
     ['empty text', ''],
     ['one game', JSON.stringify({ '1700000000000': twentyByTwenty(2, 60) })],
+    [
+      'one game beside members that are no games',
+      JSON.stringify({
+        '1700000000000': twentyByTwenty(2, 60),
+        ['9'.repeat(30)]: twentyByTwenty(0, 0),
+        '01700000600000': twentyByTwenty(0, 0),
+        later: twentyByTwenty(0, 0),
+        '1700000900000': [twentyByTwenty(0, 0)],
+      }),
+    ],
   ])('%s: only the message, and the unseen counts are never asked', async (_name, stored) => {
     const { value } = await showReview(stored);
     expect(AsyncStorage.getItem).toHaveBeenCalledWith(StorageKeys.results);
@@ -112,6 +125,29 @@ describe('Review full screen', () => {
     const chartTexts = screen.UNSAFE_getAllByType(SvgText).map((text) => text.props.children);
     expect(chartTexts).toEqual(expect.arrayContaining(['Normalized Score', '70', '105']));
     expect(chartTexts).not.toContain('65');
+  });
+
+  test('members that are no games are neither counted nor drawn', async () => {
+    const odd = { '8640000000000001': twentyByTwenty(0, 0), '0170000000000': twentyByTwenty(0, 0), '1700000300000': null };
+    await showReview(JSON.stringify({ ...TWO_GAMES, ...odd }));
+    expect(figure('Total image cells viewed')).toBe('800');
+    expect(screen.UNSAFE_getByType(Path).props.d).toMatch(/^M[\d.]+,[\d.]+L[\d.]+,[\d.]+$/);
+  });
+
+  test.each<[string, string, ReturnType<typeof useColorScheme>]>([
+    ['the light scheme', '#111', 'light'],
+    ['the dark scheme', '#eee', 'dark'],
+    ['no scheme reported', '#111', 'unspecified'],
+  ])('with %s the axes, their ticks and labels are drawn in %s', async (_name, color, scheme) => {
+    jest.mocked(useColorScheme).mockReturnValue(scheme);
+    await showReview(JSON.stringify(TWO_GAMES));
+    const axisLines = screen.UNSAFE_getAllByType(Line).map((line) => line.props.stroke);
+    const labels = screen.UNSAFE_getAllByType(SvgText);
+    expect(axisLines.length).toBeGreaterThan(2);
+    expect(new Set(axisLines)).toEqual(new Set([color]));
+    expect(new Set(labels.map((label) => label.props.fill))).toEqual(new Set([color]));
+    const axisLabel = labels.find((label) => label.props.children === 'Normalized Score');
+    expect(axisLabel?.props.stroke).toBe(color);
   });
 
   test('a game without a score still counts, but no NaN reaches the chart', async () => {

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { holdBackNextRead } from '@/test/heldRead';
+
 import { DEFAULT_SETTINGS, parseSettings, settingsToJson } from './settings';
 import { StorageKeys } from './StorageKeys';
 import { useSettings } from './useSettings';
@@ -100,5 +102,24 @@ describe('useSettings', () => {
     act(() => result.current.saveSettings({ numberOfRounds: 3 }));
     await waitFor(() => expect(errorSpy).toHaveBeenCalledWith('Failed to save settings:', expect.any(Error)));
     expect(result.current.settings).toBe(before);
+  });
+
+  describe('a start-up read held back past a save', () => {
+    const OLD = '{"numberOfRounds":7,"desiredImageCount":9}';
+
+    test.each([
+      ['a save that completed first stays held', false, { numberOfRounds: 3 }],
+      ['a save that failed leaves the read to replace the record', true, { numberOfRounds: 7, desiredImageCount: 9 }],
+    ])('%s', async (_name, writeFails, held) => {
+      await AsyncStorage.setItem(key, OLD);
+      const answerRead = holdBackNextRead();
+      const { result } = renderHook(() => useSettings());
+      if (writeFails) (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
+      act(() => result.current.saveSettings({ numberOfRounds: 3 }));
+      await flush();
+      expect(result.current.settings.numberOfRounds).toBe(writeFails ? 20 : 3);
+      await answerRead();
+      expect(settingsToJson(result.current.settings)).toBe(settingsToJson(held));
+    });
   });
 });

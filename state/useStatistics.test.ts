@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { holdBackNextRead } from '@/test/heldRead';
+
 import { StorageKeys } from './StorageKeys';
 import { useStatistics } from './useStatistics';
 
@@ -106,5 +108,31 @@ describe('saveStatistics', () => {
     act(() => result.current.saveStatistics({ special: [3] }));
     await waitFor(() => expect(errorSpy).toHaveBeenCalledWith('Error saving statistics', expect.any(Error)));
     expect(result.current.getSpecialIndicesDiscovered()).toEqual([3]);
+  });
+});
+
+describe('a start-up read held back past a save', () => {
+  const HISTORY = '{"happy":{"1":5},"unhappy":{"2":4},"special":[0]}';
+
+  test('the saved record stays held, and the stored history is kept aside, not lost', async () => {
+    await AsyncStorage.setItem(key, HISTORY);
+    const answerRead = holdBackNextRead();
+    const { result } = renderHook(() => useStatistics());
+    act(() => result.current.saveStatistics({ happy: { '3': 1 }, unhappy: { '4': 1 }, special: [] }));
+    await flush();
+    await answerRead();
+    expect(result.current.imageStats).toEqual({ happy: { '3': 1 }, unhappy: { '4': 1 }, special: [] });
+    await waitFor(() => expect(AsyncStorage.getItem(key)).resolves.toBe('{"happy":{"3":1},"unhappy":{"4":1},"special":[]}'));
+    const backups = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(`${key}/unreadable/`));
+    expect(await AsyncStorage.multiGet(backups)).toEqual([[backups[0], HISTORY]]);
+  });
+
+  test('with no save in between, the late read still replaces the held record whole', async () => {
+    await AsyncStorage.setItem(key, HISTORY);
+    const answerRead = holdBackNextRead();
+    const { result } = renderHook(() => useStatistics());
+    act(() => result.current.setImageStats({ special: [9] }));
+    await answerRead();
+    expect(result.current.imageStats).toEqual(JSON.parse(HISTORY));
   });
 });

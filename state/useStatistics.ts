@@ -17,10 +17,14 @@ export function useStatistics() {
     setHeld(stats);
   }, []);
 
+  // A read that returns after a save would put an older record over the saved one.
+  const saves = useRef(0);
+
   const loadStatistics = useCallback(async (): Promise<ImageStats> => {
     try {
+      const savesBefore = saves.current;
       const stats = (await statisticsStore.read()) ?? {};
-      setImageStats(stats);
+      if (saves.current === savesBefore) setImageStats(stats);
       return stats;
     } catch (error) {
       console.error('Error loading statistics', error);
@@ -30,6 +34,7 @@ export function useStatistics() {
 
   const saveStatistics = useCallback(
     (given: ImageStats) => {
+      saves.current++;
       const merged = mergeImageStats(latest.current, given);
       statisticsStore.write(JSON.stringify(merged)).catch((error) => {
         console.error('Error saving statistics', error);

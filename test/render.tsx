@@ -1,6 +1,6 @@
-import { act, render, RenderOptions } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { renderRouter, RenderRouterOptions } from 'expo-router/testing-library';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AppContext, AppContextValue } from '@/state/AppContext';
@@ -23,15 +23,26 @@ export function makeAppValue(overrides: Partial<AppContextValue> = {}): AppConte
   };
 }
 
-function wrapperFor(value: AppContextValue) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+/** The provider, and `updateValue` to change members later, as the app's does when stored records arrive. */
+function providerFor(initial: AppContextValue) {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   };
-}
-
-/** Renders a control inside AppContext, without a router. */
-export function renderWithApp(ui: ReactElement, value = makeAppValue(), options?: RenderOptions) {
-  return { ...render(ui, { wrapper: wrapperFor(value), ...options }), value };
+  function Wrapper({ children }: { children: ReactNode }) {
+    const value = useSyncExternalStore(subscribe, () => current);
+    return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  }
+  const updateValue = (overrides: Partial<AppContextValue>) =>
+    act(() => {
+      current = { ...current, ...overrides };
+      listeners.forEach((listener) => listener());
+    });
+  return { Wrapper, updateValue };
 }
 
 /** Renders routes in expo-router's in-memory router, inside AppContext. */
@@ -39,7 +50,8 @@ export function renderRoutesWithApp(
   routes: Parameters<typeof renderRouter>[0],
   { value = makeAppValue(), ...options }: RenderRouterOptions & { value?: AppContextValue } = {},
 ) {
-  return { ...renderRouter(routes, { wrapper: wrapperFor(value), ...options }), value };
+  const { Wrapper, updateValue } = providerFor(value);
+  return { ...renderRouter(routes, { wrapper: Wrapper, ...options }), value, updateValue };
 }
 
 /** Presses the hardware back button; true when a handler consumed it. */

@@ -17,8 +17,10 @@ describe('useThemeColor', () => {
     ['dark palette', 'dark', {}, 'background', '#222'],
     ['a dark-only override is ignored in light', 'light', { dark: '#abc' }, 'text', '#111'],
     ['an empty override counts as none', 'dark', { dark: '' }, 'text', '#f8f8f8'],
-    ['own colours win in light', null, { light: '#111', dark: '#eee' }, 'text', '#111'],
-    ['own colours win in dark', 'dark', { light: '#111', dark: '#eee' }, 'text', '#eee'],
+    // Own colours unlike the palette's, so a hook that ignores them gives another answer.
+    ['own colours win in light', 'light', { light: '#123', dark: '#eee' }, 'text', '#123'],
+    ['own colours win with no scheme reported', null, { light: '#123', dark: '#eee' }, 'text', '#123'],
+    ['own colours win in dark', 'dark', { light: '#123', dark: '#eee' }, 'text', '#eee'],
   ] as const)('%s', (_name, scheme, overrides, key, expected) => {
     setScheme(scheme);
     expect(renderHook(() => useThemeColor(overrides, key)).result.current).toBe(expected);

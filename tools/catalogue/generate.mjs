@@ -1,6 +1,7 @@
 // Writes catalogue/images.generated.ts from the shipped face folders, so that the
 // catalogue works the same in Metro (web and native) and in Jest, which lacks require.context.
-import { readdirSync, writeFileSync } from 'node:fs';
+// With --check it writes nothing and fails when the committed table differs from the folders.
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -31,6 +32,14 @@ export function generateCatalogueSource() {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  writeFileSync(join(root, 'catalogue', 'images.generated.ts'), generateCatalogueSource());
-  console.log('wrote catalogue/images.generated.ts');
+  const target = join(root, 'catalogue', 'images.generated.ts');
+  if (process.argv.includes('--check')) {
+    if (readFileSync(target, 'utf8') !== generateCatalogueSource()) {
+      console.error('catalogue/images.generated.ts differs from the face folders: run node tools/catalogue/generate.mjs');
+      process.exit(1);
+    }
+  } else {
+    writeFileSync(target, generateCatalogueSource());
+    console.log('wrote catalogue/images.generated.ts');
+  }
 }

@@ -6,6 +6,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportApp } from '../export/export.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, '.test-results');
 rmSync(out, { recursive: true, force: true });
@@ -63,8 +65,18 @@ if (existsSync(tap)) {
 }
 if (!e2eOk) failures.push('browser tests');
 
-check('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', '.native-check/android']);
-check('ios bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', '.native-check/ios']);
+for (const platform of ['android', 'ios']) {
+  const label = `${platform} bundle`;
+  console.log(`\n=== ${label}`);
+  try {
+    exportApp(platform, join('.native-check', platform));
+    passed += 1;
+  } catch (error) {
+    console.log(error.message);
+    failed += 1;
+    failures.push(label);
+  }
+}
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -1,10 +1,11 @@
 // Serves the web export on localhost with an SPA fallback, so unknown paths reach the
 // app's not-found screen, and with a Content-Type for .avif, which some servers omit.
-import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { exportApp } from '../export/export.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const distDir = join(root, 'dist');
@@ -25,9 +26,9 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+/** Exports the web app to dist/, printing a summary; throws when the export fails. */
 export function buildWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { cwd: root, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error('web export failed');
+  exportApp('web', distDir);
 }
 
 /** Starts the server; resolves to { url, close }. Port 0 picks a free one. */
@@ -64,7 +65,14 @@ export function serveWeb({ port = 0, host = '127.0.0.1', dir = distDir } = {}) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  if (process.argv.includes('--build') || !existsSync(join(distDir, 'index.html'))) buildWeb();
+  if (process.argv.includes('--build') || !existsSync(join(distDir, 'index.html'))) {
+    try {
+      buildWeb();
+    } catch (error) {
+      console.error(error.message);
+      process.exit(1);
+    }
+  }
   const port = Number(process.env.PORT ?? 8081);
   const { url } = await serveWeb({ port });
   console.log(`Serving the app at ${url}`);

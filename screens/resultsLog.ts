@@ -1,5 +1,7 @@
-import { StorageKeys } from './StorageKeys';
-import { isPlainObject, mergeText, preserveUnreadable, readText, writeText } from './storage';
+import { StorageKeys } from '@/state/StorageKeys';
+import { isPlainObject, mergeText, preserveUnreadable, readText, writeText } from '@/state/storage';
+
+import { finiteOrNull } from './numbers';
 
 /** One finished game; member order is kept in the stored JSON. */
 export type ResultRecord = {
@@ -14,30 +16,37 @@ export type ResultRecord = {
 /** Finished games keyed by the time, in milliseconds as decimal text, at which each was logged. */
 export type ResultsLog = Record<string, ResultRecord>;
 
-const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-
 function toRecord(value: unknown): ResultRecord | null {
   if (!isPlainObject(value)) return null;
   return {
-    correctCount: numberOrNull(value.correctCount),
-    elapsedSeconds: numberOrNull(value.elapsedSeconds),
-    wrongCount: numberOrNull(value.wrongCount),
-    numberOfRounds: numberOrNull(value.numberOfRounds),
-    cellCountPerScreen: numberOrNull(value.cellCountPerScreen),
-    specialItemIndex: numberOrNull(value.specialItemIndex),
+    correctCount: finiteOrNull(value.correctCount),
+    elapsedSeconds: finiteOrNull(value.elapsedSeconds),
+    wrongCount: finiteOrNull(value.wrongCount),
+    numberOfRounds: finiteOrNull(value.numberOfRounds),
+    cellCountPerScreen: finiteOrNull(value.cellCountPerScreen),
+    specialItemIndex: finiteOrNull(value.specialItemIndex),
   };
 }
 
+/** The latest time a date can hold, in milliseconds since the epoch. */
+const LAST_DATE_MS = 8.64e15;
+
+/** A member name as the results screen writes it: a real date's time in plain decimal. */
+function isLoggedTime(name: string): boolean {
+  return /^(0|[1-9]\d*)$/.test(name) && Number(name) <= LAST_DATE_MS;
+}
+
 /**
- * Parses a stored log, skipping what cannot be read: members whose name is no time or whose
- * value is no record. A value that is not an object throws.
+ * Parses a stored log into its finished games: members named by a logged time whose value is
+ * a record. Anything else is left out of what is shown but stays stored. A log that is not an
+ * object throws.
  */
 export function parseResultsLog(text: string): ResultsLog {
   const value: unknown = JSON.parse(text);
   if (!isPlainObject(value)) throw new Error('The stored results log is not an object');
   const log: ResultsLog = {};
   for (const [name, member] of Object.entries(value)) {
-    const record = /^\d+$/.test(name) ? toRecord(member) : null;
+    const record = isLoggedTime(name) ? toRecord(member) : null;
     if (record) log[name] = record;
   }
   return log;
