@@ -40,13 +40,6 @@ export function getSubkeyStats(
   return counts;
 }
 
-/** A broken or absent record counts as no rounds at all. */
-export function roundsOf(numberOfRounds: unknown): number {
-  return typeof numberOfRounds === 'number' && Number.isFinite(numberOfRounds) && numberOfRounds > 0
-    ? Math.floor(numberOfRounds)
-    : 0;
-}
-
 type ResetArgs = {
   correctCount: number;
   setStartTime: (time: number | undefined) => void;

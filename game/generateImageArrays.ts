@@ -62,8 +62,9 @@ export function randomOrder<T>(items: Iterable<T>): T[] {
   return from;
 }
 
-function wholeOrZero(n: number): number {
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+/** A count from settings or a caller: its whole part, or 0 for anything but a positive finite number. */
+export function wholeOrZero(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 }
 
 /** The index of a rare face that found does not hold, from the tiers opened so far. */
