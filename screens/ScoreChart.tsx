@@ -5,6 +5,7 @@ import { useThemeColor } from '@/theme/useThemeColor';
 
 import { chartGeometry, ChartInput } from './reviewChart';
 
+/** The score line's colour; tests find the line by it. */
 export const LINE_COLOR = '#8ed3f5';
 const AXIS_LABEL = 'Normalized Score';
 // Browsers draw SVG text in a serif face unless told otherwise; match the app's own text there.
