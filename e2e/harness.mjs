@@ -5,7 +5,7 @@ import { after, before } from 'node:test';
 import { launchBrowser } from './browser.mjs';
 import { seedStorage } from './fixtures.mjs';
 
-export const baseUrl = () => {
+const baseUrl = () => {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through `npm run e2e`');
   return url;
@@ -28,6 +28,6 @@ export function useBrowser() {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(baseUrl() + path);
-    return { page, context, errors, close: () => context.close() };
+    return { page, errors, close: () => context.close() };
   };
 }

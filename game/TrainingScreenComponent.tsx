@@ -21,8 +21,6 @@ import { usePreparedRounds } from './usePreparedRounds';
 const STATUS_BAR_HEIGHT = initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
 const HEADER_HEIGHT = 0;
 
-export type { ResultsParams } from './gameSteps';
-
 export function TrainingScreenComponent() {
   const { settings, imageStats, saveStatistics, getSpecialIndicesDiscovered } = useAppContext();
   const navigation = useNavigation<GameNavigation>();
