@@ -1,10 +1,10 @@
 import { HAPPY_IMAGE_FILES, SPECIAL_IMAGE_FILES, UNHAPPY_IMAGE_FILES } from './images.generated';
 import type { ImageFileList, ImageTable } from './types';
 
-export type { ImageLoader, ImageTable } from './types';
+export type { ImageTable } from './types';
 
 /** Maps each "./N.avif" name to N; the table's size is the number of names, not the top number. */
-export function buildImageTable(files: ImageFileList): { table: ImageTable; length: number } {
+function buildImageTable(files: ImageFileList): { table: ImageTable; length: number } {
   const table: Record<number, ImageFileList[number][1]> = {};
   for (const [name, load] of files) {
     table[parseInt(name.replace('./', '').replace('.avif', ''), 10)] = load;

@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { SPECIAL_IMAGE_NAMES } from '@/catalogue';
-import type { ResultsLog } from '@/state/resultsLog';
 import { StorageKeys } from '@/state/StorageKeys';
 import { pressBack, renderRoutesWithApp } from '@/test/render';
 
 import ModalScreen from './ModalScreen';
+import type { ResultsLog } from './resultsLog';
 
 const NOW = 1_700_000_000_000;
 const routes = {

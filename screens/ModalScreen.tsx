@@ -5,10 +5,10 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { usePreventBack } from '@/frame/usePreventBack';
 import { styles as gridStyles } from '@/game/styles';
-import { storeResult } from '@/state/resultsLog';
 import { Button, Subtitle, Text, Title, View } from '@/theme/Themed';
 
 import { rareFaceAt, resultRecordFromParams } from './resultRecord';
+import { storeResult } from './resultsLog';
 
 /** The screens of the app's root stack, as far as this screen navigates. */
 type RootStackParams = { '(tabs)': { screen: 'index' | 'review' | 'settings' } | undefined; results: undefined };

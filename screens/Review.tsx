@@ -1,58 +1,24 @@
-import { Image, ImageProps } from 'expo-image';
-import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageSourcePropType, StyleSheet, useWindowDimensions, View as PlainView } from 'react-native';
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { StyleSheet, useWindowDimensions, View as PlainView } from 'react-native';
 
-import {
-  HAPPY_IMAGES_LENGTH,
-  PLACEHOLDER_IMAGE,
-  SPECIAL_IMAGE_NAMES,
-  SPECIAL_IMAGES,
-  SPECIAL_IMAGES_LENGTH,
-  UNHAPPY_IMAGES,
-  UNHAPPY_IMAGES_LENGTH,
-} from '@/catalogue';
+import { HAPPY_IMAGES_LENGTH, SPECIAL_IMAGES_LENGTH, UNHAPPY_IMAGES, UNHAPPY_IMAGES_LENGTH } from '@/catalogue';
 import { usePreventBack } from '@/frame/usePreventBack';
 import { styles as faceStyles } from '@/game/styles';
 import { useAppContext } from '@/state/AppContext';
-import { readResultsLog, ResultsLog } from '@/state/resultsLog';
 import { ScreenSubtitle, ScreenTitle, ScrollView, Subtitle, Text, Title, View } from '@/theme/Themed';
 
-import { favouriteOf, galleryRows, percentSeen, summarizeLog, valueRange } from './reviewData';
+import { imageOf } from './faceImage';
+import { RareFaceGallery } from './RareFaceGallery';
+import { favouriteOf, galleryRows, percentSeen } from './reviewFigures';
+import { summarizeLog, valueRange } from './reviewScore';
 import { ScoreChart } from './ScoreChart';
+import { useResultsLog } from './useResultsLog';
 
 export const MESSAGE = 'Please complete at least two sessions';
 const CHART_HEIGHT = 220;
 
 const goToTrain = () => router.navigate('/');
-
-// A loader for a number the table lacks (a hand-edited store) shows the placeholder, not a crash.
-function imageOf(table: Readonly<Record<number, () => ImageSourcePropType>>, key: number): ImageProps['source'] {
-  return table[key]?.() ?? PLACEHOLDER_IMAGE;
-}
-
-/** Reads the log each time the screen gains focus; a failed or unreadable read keeps the log held. */
-function useResultsLog(): ResultsLog {
-  const [log, setLog] = useState<ResultsLog>({});
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getData = useCallback(() => {
-    readResultsLog().then(
-      (read) => {
-        if (read !== null && mounted.current) setLog(read);
-      },
-      () => undefined,
-    );
-  }, []);
-  useFocusEffect(getData);
-  return log;
-}
 
 export default function Review() {
   const { getMostPopular, getUnseenUnhappyCount, getUnseenHappyCount, getSpecialIndicesDiscovered } =
@@ -121,19 +87,7 @@ export default function Review() {
         <Title style={styles.opaque}>Rare tamsulings found</Title>
         <Text style={styles.note}>{"Don't worry about actually finding them!"}</Text>
         <Text style={styles.note}>{"They'll show up after each round if you come across one."}</Text>
-        {gallery.map((row) => (
-          <PlainView key={row[0].index} style={styles.galleryRow}>
-            {row.map(({ index, found }) => (
-              <PlainView key={index} style={{ width: cellSide }}>
-                <Image
-                  source={found ? imageOf(SPECIAL_IMAGES, index) : PLACEHOLDER_IMAGE}
-                  style={[faceStyles.image, { width: cellSide, height: cellSide, borderRadius: 3 }]}
-                />
-                <Text style={styles.cellName}>{found ? (SPECIAL_IMAGE_NAMES[index] ?? '?') : '?'}</Text>
-              </PlainView>
-            ))}
-          </PlainView>
-        ))}
+        <RareFaceGallery rows={gallery} cellSide={cellSide} />
       </View>
     </ScrollView>
   );
@@ -146,12 +100,4 @@ const styles = StyleSheet.create({
   opaque: { opacity: 1, marginTop: 16 },
   spacer: { height: 32 },
   note: { textAlign: 'center', marginHorizontal: 16 },
-  galleryRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignSelf: 'stretch',
-    paddingHorizontal: 12,
-    marginVertical: 8,
-  },
-  cellName: { textAlign: 'center', marginTop: 4 },
 });

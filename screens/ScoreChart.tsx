@@ -5,13 +5,12 @@ import { useThemeColor } from '@/theme/useThemeColor';
 
 import { chartGeometry, ChartInput } from './reviewChart';
 
-/** The score line's colour; tests find the line by it. */
 export const LINE_COLOR = '#8ed3f5';
 const AXIS_LABEL = 'Normalized Score';
 // Browsers draw SVG text in a serif face unless told otherwise; match the app's own text there.
 const FONT_FAMILY = Platform.OS === 'web' ? 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif' : undefined;
 
-export type ScoreChartProps = Omit<ChartInput, 'now'>;
+type ScoreChartProps = Omit<ChartInput, 'now'>;
 
 /** The normalized score over time: one path for the whole line, so long logs stay cheap to draw. */
 export function ScoreChart(props: ScoreChartProps) {

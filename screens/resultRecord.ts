@@ -1,15 +1,12 @@
 import { SPECIAL_IMAGE_NAMES, SPECIAL_IMAGES } from '@/catalogue';
-import type { ResultRecord } from '@/state/resultsLog';
 
-import { NumberSource, readWholeNumber } from './wholeNumber';
+import type { ResultRecord } from './resultsLog';
+import { finiteOrNull, NumberSource, readWholeNumber } from './numbers';
 
-export type ResultsRouteParams = Partial<Record<keyof ResultRecord, NumberSource>>;
+type ResultsRouteParams = Partial<Record<keyof ResultRecord, NumberSource>>;
 
 // Infinities have no JSON form, so they count as no number.
-const wholeOrNull = (source: NumberSource) => {
-  const value = readWholeNumber(source);
-  return value !== null && Number.isFinite(value) ? value : null;
-};
+const wholeOrNull = (source: NumberSource) => finiteOrNull(readWholeNumber(source));
 
 /** The game's record from the route parameters; the member order is the stored one. */
 export function resultRecordFromParams(params: ResultsRouteParams): ResultRecord {

@@ -1,6 +1,6 @@
 import { scaleLinear } from 'd3-scale';
 
-import { timeTickLabel, valueTickLabel } from './reviewData';
+import { timeTickLabel, valueTickLabel } from './tickLabels';
 
 export type ChartInput = {
   xs: readonly number[];
@@ -14,9 +14,9 @@ export type ChartInput = {
   now?: number;
 };
 
-export type Tick = { at: number; label: string };
+type Tick = { at: number; label: string };
 
-export type ChartGeometry = {
+type ChartGeometry = {
   plot: { left: number; top: number; right: number; bottom: number };
   xTicks: Tick[];
   yTicks: Tick[];
@@ -25,7 +25,7 @@ export type ChartGeometry = {
 };
 
 // Room for the value labels and the axis label 32 units left of the axis, and for the time labels below.
-export const CHART_MARGIN = { left: 48, top: 10, right: 24, bottom: 24 };
+const CHART_MARGIN = { left: 48, top: 10, right: 24, bottom: 24 };
 
 const round1 = (value: number) => Math.round(value * 10) / 10;
 

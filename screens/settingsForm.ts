@@ -1,6 +1,6 @@
 import { DEFAULT_SETTINGS, Settings } from '@/state/settings';
 
-import { readWholeNumber } from './wholeNumber';
+import { finiteOrNull, readWholeNumber } from './numbers';
 
 /** What a numeric field holds: numbers above `max` are cut to it; below `min` they are cut or refused. */
 export type FieldRule = { min: number; max: number; belowMin: 'clamp' | 'refuse' };
@@ -31,7 +31,7 @@ export type SettingsForm = {
 
 export const EMPTY_FORM: SettingsForm = { roundsText: '', countText: '', disableRandomFilters: false, enableBorders: false };
 
-const digitsOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+const digitsOf = (value: unknown) => String(finiteOrNull(value) ?? '');
 
 export function formFromSettings(settings: Settings): SettingsForm {
   return {

@@ -15,7 +15,7 @@ export const writeText = (key: string, text: string) => AsyncStorage.setItem(key
 export const mergeText = (key: string, text: string) => AsyncStorage.mergeItem(key, text);
 
 /** Distinct unreadable texts kept per key; a record can be tens of kilobytes and the store holds a few megabytes. */
-export const KEPT_COPIES_PER_KEY = 3;
+const KEPT_COPIES_PER_KEY = 3;
 
 /** A kept copy as stored under `<backupKey>/<ms>`; `text` is null when it vanished before it was read. */
 export type KeptCopy = { key: string; ms: number; text: string | null };

@@ -1,6 +1,6 @@
-import { act, render, RenderOptions } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { renderRouter, RenderRouterOptions } from 'expo-router/testing-library';
-import { type ReactElement, type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AppContext, AppContextValue } from '@/state/AppContext';
@@ -43,12 +43,6 @@ function providerFor(initial: AppContextValue) {
       listeners.forEach((listener) => listener());
     });
   return { Wrapper, updateValue };
-}
-
-/** Renders a control inside AppContext, without a router. */
-export function renderWithApp(ui: ReactElement, value = makeAppValue(), options?: RenderOptions) {
-  const { Wrapper, updateValue } = providerFor(value);
-  return { ...render(ui, { wrapper: Wrapper, ...options }), value, updateValue };
 }
 
 /** Renders routes in expo-router's in-memory router, inside AppContext. */

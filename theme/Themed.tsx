@@ -15,11 +15,11 @@ import { useOverrideColor, useThemeColor } from './useThemeColor';
 
 type ThemeProps = { lightColor?: string; darkColor?: string };
 
-export type TextProps = ThemeProps & DefaultText['props'];
-export type ViewProps = ThemeProps & DefaultView['props'];
-export type ScrollViewProps = ThemeProps & Omit<DefaultScrollViewProps, 'style'>;
-export type TextInputProps = ThemeProps & DefaultTextInput['props'];
-export type ButtonProps = ThemeProps &
+type TextProps = ThemeProps & DefaultText['props'];
+type ViewProps = ThemeProps & DefaultView['props'];
+type ScrollViewProps = ThemeProps & Omit<DefaultScrollViewProps, 'style'>;
+type TextInputProps = ThemeProps & DefaultTextInput['props'];
+type ButtonProps = ThemeProps &
   Omit<PressableProps, 'style' | 'children'> & { title: string; style?: StyleProp<ViewStyle> };
 
 export function Text({ style, lightColor, darkColor, ...otherProps }: TextProps) {

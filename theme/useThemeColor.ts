@@ -2,7 +2,7 @@ import { useColorScheme } from 'react-native';
 
 import { ColorName, Palette, Scheme, ThemeColors } from './Colors';
 
-export type ColorOverrides = { light?: string; dark?: string };
+type ColorOverrides = { light?: string; dark?: string };
 
 /** The system's scheme, light when it reports none. */
 export function useScheme(): Scheme {

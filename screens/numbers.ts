@@ -15,3 +15,7 @@ export function readWholeNumber(source: NumberSource): number | null {
   const match = LEADING_WHOLE_NUMBER.exec(text);
   return match ? Number(match[1]) : null;
 }
+
+/** A finite number as it is; anything else (no number, NaN, an infinity) as null. */
+export const finiteOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;

@@ -1,6 +1,5 @@
-import type { ResultRecord, ResultsLog } from '@/state/resultsLog';
-
-import { galleryRows, normalizedScore, percentSeen, summarizeLog, timeTickLabel, valueRange } from './reviewData';
+import type { ResultRecord, ResultsLog } from './resultsLog';
+import { normalizedScore, summarizeLog, valueRange } from './reviewScore';
 
 type Game = Partial<Pick<ResultRecord, 'cellCountPerScreen' | 'wrongCount' | 'elapsedSeconds' | 'numberOfRounds'>>;
 
@@ -79,57 +78,5 @@ describe('summarizeLog and valueRange', () => {
     const summary = summarizeLog(logOf({}, {}));
     expect(summary).toMatchObject({ memberCount: 2, xs: [], ys: [], total: 0 });
     expect(valueRange(summary.ys)).toEqual([0, 15]);
-  });
-});
-
-describe('percentSeen', () => {
-  test.each<[number, number, string]>([
-    [687, 344, '50%'],
-    [4025, 3824, '5%'],
-    [687, 687, '0%'],
-    [4025, 4025, '0%'],
-    [8, 7, '13%'],
-    [0, 0, '0%'],
-  ])('%i faces, %i unseen: %s', (length, unseen, shown) => {
-    expect(percentSeen(length, unseen)).toBe(shown);
-  });
-});
-
-describe('timeTickLabel', () => {
-  // Wednesday 15 May 2024, 15:00 local time.
-  const now = new Date(2024, 4, 15, 15, 0).getTime();
-  // Thursday 2 January 2025: its week began on Sunday 29 December 2024.
-  const newYear = new Date(2025, 0, 2, 12, 0).getTime();
-
-  test.each<[string, Date, number, string]>([
-    ['earlier today', new Date(2024, 4, 15, 9, 5), now, '9:05 AM'],
-    ['later today', new Date(2024, 4, 15, 23, 59), now, '11:59 PM'],
-    ['earlier this week', new Date(2024, 4, 13, 8, 0), now, 'Mon'],
-    ['earlier this year', new Date(2024, 0, 2, 8, 0), now, 'Jan 2'],
-    ['last week', new Date(2024, 4, 11, 8, 0), now, 'May 11'],
-    ['an earlier year', new Date(2023, 2, 3, 8, 0), now, "Mar '23"],
-    ['this week, last year', new Date(2024, 11, 30, 8, 0), newYear, 'Mon'],
-  ])('%s', (_name, tick, present, label) => {
-    expect(timeTickLabel(tick.getTime(), present)).toBe(label);
-  });
-
-  test('reads the clock when no present time is given', () => {
-    jest.useFakeTimers({ now });
-    try {
-      expect(timeTickLabel(new Date(2024, 4, 15, 9, 5).getTime())).toBe('9:05 AM');
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-});
-
-describe('galleryRows', () => {
-  test('rows of three in index order, the last index alone, found faces marked', () => {
-    const rows = galleryRows([1, 24], 25);
-    expect(rows.map((row) => row.map((cell) => cell.index))).toEqual([
-      [0, 1, 2], [3, 4, 5], [6, 7, 8], [9, 10, 11], [12, 13, 14], [15, 16, 17], [18, 19, 20], [21, 22, 23], [24],
-    ]);
-    const found = rows.flat().filter((cell) => cell.found).map((cell) => cell.index);
-    expect(found).toEqual([1, 24]);
   });
 });

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { StorageKeys } from '@/state/StorageKeys';
+
 import { parseResultsLog, readResultsLog, ResultRecord, storeResult } from './resultsLog';
-import { StorageKeys } from './StorageKeys';
 
 const GAME: ResultRecord = {
   correctCount: 20,

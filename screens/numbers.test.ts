@@ -1,4 +1,4 @@
-import { readWholeNumber } from './wholeNumber';
+import { readWholeNumber } from './numbers';
 
 describe('readWholeNumber', () => {
   test.each([

@@ -1,12 +1,8 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
-import type { ResultRecord, ResultsLog } from '@/state/resultsLog';
-
-dayjs.extend(localizedFormat);
+import { finiteOrNull } from './numbers';
+import type { ResultRecord, ResultsLog } from './resultsLog';
 
 /** The scores of a log, ready to chart: parallel lists in log order. */
-export type LogSummary = {
+type LogSummary = {
   /** Games of the log, drawable or not: the message rule counts them all. */
   memberCount: number;
   /** Times and scores of the games that have a finite score. */
@@ -17,7 +13,7 @@ export type LogSummary = {
   total: number;
 };
 
-const orZero = (value: number | null | undefined) => (typeof value === 'number' ? value : 0);
+const orZero = (value: number | null | undefined) => finiteOrNull(value) ?? 0;
 
 /**
  * 3·cells − (3·mistakes + seconds per round) + 30, floored at 0; nulls count as 0.
@@ -68,44 +64,4 @@ export function valueRange(ys: readonly number[]): [number, number] {
     if (y > high) high = y;
   }
   return [Math.max(low - 15, 0), high + 15];
-}
-
-/** Calendar tests from the nearest: same day, same week, same year, else an older year. */
-export function timeTickLabel(ms: number, now: number = Date.now()): string {
-  const tick = dayjs(ms);
-  const present = dayjs(now);
-  if (tick.isSame(present, 'day')) return tick.format('LT');
-  if (tick.isSame(present, 'week')) return tick.format('ddd');
-  if (tick.isSame(present, 'year')) return tick.format('MMM D');
-  return tick.format("MMM 'YY");
-}
-
-export const valueTickLabel = (value: number) => String(Math.round(value));
-
-/** Share of a set of faces that has been counted, as a whole percent; a half rounds up. */
-export function percentSeen(length: number, unseen: number): string {
-  const percent = length > 0 ? Math.round(((length - unseen) / length) * 100) : 0;
-  return `${Number.isFinite(percent) ? percent : 0}%`;
-}
-
-export type GalleryCell = { index: number; found: boolean };
-
-/** The rare faces in index order, three to a row; a row starts at every index divisible by 3. */
-export function galleryRows(found: readonly number[], length: number): GalleryCell[][] {
-  const foundSet = new Set(found);
-  const rows: GalleryCell[][] = [];
-  for (let index = 0; index < length; index++) {
-    if (index % 3 === 0) rows.push([]);
-    rows[rows.length - 1].push({ index, found: foundSet.has(index) });
-  }
-  return rows;
-}
-
-export type Favourite = { index: number; count: number } | null;
-
-/** The most counted unhappy face, once it has been counted at least twice. */
-export function favouriteOf(mostPopular: { index: string | null; count?: number }): Favourite {
-  const { index, count } = mostPopular;
-  if (index === null || typeof count !== 'number' || !(count >= 2)) return null;
-  return { index: Number(index), count };
 }

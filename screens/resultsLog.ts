@@ -1,5 +1,7 @@
-import { StorageKeys } from './StorageKeys';
-import { isPlainObject, mergeText, preserveUnreadable, readText, writeText } from './storage';
+import { StorageKeys } from '@/state/StorageKeys';
+import { isPlainObject, mergeText, preserveUnreadable, readText, writeText } from '@/state/storage';
+
+import { finiteOrNull } from './numbers';
 
 /** One finished game; member order is kept in the stored JSON. */
 export type ResultRecord = {
@@ -14,17 +16,15 @@ export type ResultRecord = {
 /** Finished games keyed by the time, in milliseconds as decimal text, at which each was logged. */
 export type ResultsLog = Record<string, ResultRecord>;
 
-const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-
 function toRecord(value: unknown): ResultRecord | null {
   if (!isPlainObject(value)) return null;
   return {
-    correctCount: numberOrNull(value.correctCount),
-    elapsedSeconds: numberOrNull(value.elapsedSeconds),
-    wrongCount: numberOrNull(value.wrongCount),
-    numberOfRounds: numberOrNull(value.numberOfRounds),
-    cellCountPerScreen: numberOrNull(value.cellCountPerScreen),
-    specialItemIndex: numberOrNull(value.specialItemIndex),
+    correctCount: finiteOrNull(value.correctCount),
+    elapsedSeconds: finiteOrNull(value.elapsedSeconds),
+    wrongCount: finiteOrNull(value.wrongCount),
+    numberOfRounds: finiteOrNull(value.numberOfRounds),
+    cellCountPerScreen: finiteOrNull(value.cellCountPerScreen),
+    specialItemIndex: finiteOrNull(value.specialItemIndex),
   };
 }
 
