@@ -6,7 +6,7 @@ import type { CountMap, ImageStats } from '@/state/statistics';
 import type { RoundData } from './generateImageArrays';
 
 /** The "results" route's parameters, each number as its decimal text. */
-export type ResultsParams = {
+type ResultsParams = {
   correctCount: string;
   wrongCount: string;
   elapsedSeconds: string;
