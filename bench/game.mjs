@@ -3,7 +3,8 @@
 // (?prepare=off). Also how long the built app takes to generate one game of 100 rounds x 120 cells.
 import { fileURLToPath } from 'node:url';
 
-const SETTINGS = '@tamsumade-verrin/settings';
+import { seedStorage, StorageKeys } from '../e2e/fixtures.mjs';
+
 const GRID = '[data-testid="face-grid"]';
 const VIEWPORT = { width: 1280, height: 1400 };
 const CASES = [
@@ -19,16 +20,7 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 async function roundTimes(browser, baseUrl, { cells, samples }, prepare) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const settings = JSON.stringify({ numberOfRounds: samples + 1, desiredImageCount: cells });
-    await context.addInitScript(
-      ([key, value]) => {
-        if (!sessionStorage.getItem('seeded')) {
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem(key, value);
-        }
-      },
-      [SETTINGS, settings],
-    );
+    await seedStorage(context, { [StorageKeys.settings]: { numberOfRounds: samples + 1, desiredImageCount: cells } });
     const page = await context.newPage();
     await page.goto(baseUrl + (prepare ? '/' : '/?prepare=off'));
     await page.getByText('Press anywhere to start training').click();

@@ -2,7 +2,8 @@
 // line in the page, with 10,000 logged games in localStorage.
 import { fileURLToPath } from 'node:url';
 
-const RESULTS = '@tamsumade-verrin/results';
+import { CHART_LINE, seedStorage, StorageKeys } from '../e2e/fixtures.mjs';
+
 const GAMES = 10_000;
 const RUNS = 7;
 const TARGET_MS = 100;
@@ -27,25 +28,20 @@ function makeLog(count) {
 async function oneRun(browser, baseUrl, stored) {
   const context = await browser.newContext({ viewport: { width: 400, height: 760 } });
   try {
-    await context.addInitScript(
-      ([key, value]) => {
-        if (!localStorage.getItem(key)) localStorage.setItem(key, value);
-      },
-      [RESULTS, stored],
-    );
+    await seedStorage(context, { [StorageKeys.results]: stored });
     const page = await context.newPage();
     await page.goto(baseUrl + '/');
     const tab = page.getByRole('tab', { name: 'Review' });
     await tab.waitFor();
     // The clock starts at the press itself, in the page, and stops at the first frame that holds the line.
-    await page.evaluate(() => {
+    await page.evaluate((lineSelector) => {
       window.__reviewChartMs = new Promise((resolve) => {
         document.addEventListener(
           'pointerdown',
           () => {
             const start = performance.now();
             const poll = () => {
-              const line = document.querySelector('svg path[stroke="#8ed3f5"]');
+              const line = document.querySelector(lineSelector);
               if (line && line.getAttribute('d')) resolve(performance.now() - start);
               else requestAnimationFrame(poll);
             };
@@ -54,7 +50,7 @@ async function oneRun(browser, baseUrl, stored) {
           { capture: true, once: true },
         );
       });
-    });
+    }, CHART_LINE);
     await tab.click();
     return await page.evaluate(() => window.__reviewChartMs);
   } finally {

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { StorageKeys, storedJson, waitForStored } from './fixtures.mjs';
 import { useBrowser } from './harness.mjs';
 import { GRID, playGame, PROMPT, queryOf } from './play.mjs';
 
-const SETTINGS_KEY = '@tamsumade-verrin/settings';
-const STATISTICS_KEY = '@tamsumade-verrin/statistics';
-const settings = (numberOfRounds) =>
-  JSON.stringify({ numberOfRounds, desiredImageCount: 9, enableBorders: false, disableRandomFilters: false });
+const settings = (numberOfRounds) => ({
+  [StorageKeys.settings]: { numberOfRounds, desiredImageCount: 9, enableBorders: false, disableRandomFilters: false },
+});
 
 const sum = (map) => Object.values(map ?? {}).reduce((a, b) => a + b, 0);
 
@@ -15,7 +15,7 @@ describe('Train tab', () => {
   const openPage = useBrowser();
 
   test('a whole game counts a mistake, stores the faces it drew and opens the results with its figures', async () => {
-    const { page, errors, close } = await openPage('/', { storage: { [SETTINGS_KEY]: settings(3) } });
+    const { page, errors, close } = await openPage('/', { storage: settings(3) });
     const { rounds, cells } = await playGame(page, { mistakes: 1 });
     assert.equal(rounds, 3);
     assert.ok(cells >= 3, `only ${cells} cells`);
@@ -30,8 +30,8 @@ describe('Train tab', () => {
     });
     assert.ok(Number(elapsedSeconds) > 0, `elapsedSeconds ${elapsedSeconds}`);
 
-    await page.waitForFunction((key) => localStorage.getItem(key) !== null, STATISTICS_KEY);
-    const stats = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), STATISTICS_KEY));
+    await waitForStored(page, StorageKeys.statistics);
+    const stats = await storedJson(page, StorageKeys.statistics);
     assert.equal(sum(stats.happy), 3, 'one happy draw per round');
     assert.equal(sum(stats.unhappy), 3 * cells, 'one unhappy draw per cell per round');
     assert.deepEqual(stats.special, []);
@@ -41,7 +41,7 @@ describe('Train tab', () => {
 
   test('the last row of faces ends above the tab bar', async () => {
     // Nine faces in this window make a grid as high as the free height allows.
-    const { page, close } = await openPage('/', { viewport: { width: 400, height: 760 }, storage: { [SETTINGS_KEY]: settings(1) } });
+    const { page, close } = await openPage('/', { viewport: { width: 400, height: 760 }, storage: settings(1) });
     await page.getByText(PROMPT).click();
     await page.waitForFunction((selector) => {
       const grid = document.querySelector(selector);
@@ -62,7 +62,7 @@ describe('Train tab', () => {
   });
 
   test('leaving the tab before the first correct answer brings back the prompt and drops the mistakes', async () => {
-    const { page, close } = await openPage('/', { storage: { [SETTINGS_KEY]: settings(1) } });
+    const { page, close } = await openPage('/', { storage: settings(1) });
     await page.getByText(PROMPT).click();
     await page.locator(`${GRID} img[src*="/unhappy/"]`).first().click();
     await page.getByRole('tab', { name: 'Settings' }).click();
@@ -75,7 +75,7 @@ describe('Train tab', () => {
   });
 
   test('leaving the tab after the first correct answer keeps the game going', async () => {
-    const { page, close } = await openPage('/', { storage: { [SETTINGS_KEY]: settings(2) } });
+    const { page, close } = await openPage('/', { storage: settings(2) });
     await page.getByText(PROMPT).click();
     await page.locator(`${GRID} img[src*="/happy/"]`).click();
     const faces = () => page.locator(`${GRID} img`).evaluateAll((images) => images.map((img) => img.src));

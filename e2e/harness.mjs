@@ -3,8 +3,9 @@
 import { after, before } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
+import { seedStorage } from './fixtures.mjs';
 
-export const baseUrl = () => {
+const baseUrl = () => {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through `npm run e2e`');
   return url;
@@ -19,20 +20,14 @@ export function useBrowser() {
     await state.browser?.close();
   });
 
-  /** A new context with an optional colour scheme and viewport; the page opens `path`. */
+  /** A new context with an optional colour scheme, viewport and stored values (see seedStorage); the page opens `path`. */
   return async function openPage(path = '/', { colorScheme = 'light', viewport = { width: 400, height: 760 }, storage } = {}) {
     const context = await state.browser.newContext({ colorScheme, viewport });
-    if (storage) {
-      await context.addInitScript((entries) => {
-        if (sessionStorage.getItem('__seeded')) return;
-        sessionStorage.setItem('__seeded', '1');
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, storage);
-    }
+    if (storage) await seedStorage(context, storage);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(baseUrl() + path);
-    return { page, context, errors, close: () => context.close() };
+    return { page, errors, close: () => context.close() };
   };
 }

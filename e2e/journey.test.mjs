@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { StorageKeys, storedJson } from './fixtures.mjs';
 import { useBrowser } from './harness.mjs';
 import { GRID, playGame, PROMPT } from './play.mjs';
-
-const SETTINGS = '@tamsumade-verrin/settings';
-const RESULTS = '@tamsumade-verrin/results';
-
-const stored = (page, key) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 
 describe('a user across the screens', () => {
   const openPage = useBrowser();
@@ -15,7 +11,7 @@ describe('a user across the screens', () => {
   test('two games played, then the Review tab charts them', async () => {
     const { page, errors, close } = await openPage('/', {
       storage: {
-        [SETTINGS]: '{"numberOfRounds":2,"desiredImageCount":9,"disableRandomFilters":false,"enableBorders":false}',
+        [StorageKeys.settings]: { numberOfRounds: 2, desiredImageCount: 9, disableRandomFilters: false, enableBorders: false },
       },
     });
     let cellsViewed = 0;
@@ -30,7 +26,7 @@ describe('a user across the screens', () => {
       await page.getByText(PROMPT).waitFor();
       assert.equal(await page.getByText(PROMPT).count(), 1);
     }
-    assert.equal(Object.keys(await stored(page, RESULTS)).length, 2);
+    assert.equal(Object.keys(await storedJson(page, StorageKeys.results)).length, 2);
 
     await page.getByRole('tab', { name: 'Review' }).click();
     await page.getByText('Total image cells viewed').waitFor();
@@ -51,7 +47,7 @@ describe('a user across the screens', () => {
     const count = page.getByLabel('Desired image count');
     await count.fill('5');
     await page.getByRole('tab', { name: 'Train' }).click();
-    assert.match(JSON.stringify(await stored(page, SETTINGS)), /"desiredImageCount":5/);
+    assert.match(JSON.stringify(await storedJson(page, StorageKeys.settings)), /"desiredImageCount":5/);
 
     await page.reload();
     await page.getByRole('tab', { name: 'Settings' }).click();

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { StorageKeys, storedJson, waitForStored } from './fixtures.mjs';
 import { useBrowser } from './harness.mjs';
 import { playGame } from './play.mjs';
 
-const RESULTS_KEY = '@tamsumade-verrin/results';
 const GAME = '/results?correctCount=3&wrongCount=1&elapsedSeconds=12.7&numberOfRounds=3&cellCountPerScreen=9';
-const storedLog = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), RESULTS_KEY);
+const storedLog = (page) => storedJson(page, StorageKeys.results);
 
 describe('results screen', () => {
   const openPage = useBrowser();
@@ -19,7 +19,7 @@ describe('results screen', () => {
     }
     assert.equal(await page.getByText('You found a rare image!').count(), 0);
 
-    await page.waitForFunction((key) => localStorage.getItem(key) !== null, RESULTS_KEY);
+    await waitForStored(page, StorageKeys.results);
     const log = await storedLog(page);
     const [time] = Object.keys(log);
     assert.match(time, /^\d{13}$/);
@@ -41,7 +41,7 @@ describe('results screen', () => {
     const earlier = { correctCount: 5, elapsedSeconds: 9, wrongCount: 0, numberOfRounds: 5, cellCountPerScreen: 6, specialItemIndex: null };
     const { page, close } = await openPage(`${GAME}&specialItemIndex=4`, {
       viewport: { width: 360, height: 760 },
-      storage: { [RESULTS_KEY]: JSON.stringify({ 1600000000000: earlier }) },
+      storage: { [StorageKeys.results]: { 1600000000000: earlier } },
     });
     await page.getByText('You found a rare image!').waitFor();
     const image = page.getByRole('img', { name: 'The Elf' });
@@ -50,7 +50,7 @@ describe('results screen', () => {
     assert.deepEqual([Math.round(box.width), Math.round(box.height)], [180, 180]);
     assert.match(await image.getAttribute('src'), /\/special\/4\.[0-9a-f]+\.avif$/);
 
-    await page.waitForFunction((key) => Object.keys(JSON.parse(localStorage.getItem(key))).length === 2, RESULTS_KEY);
+    await page.waitForFunction((key) => Object.keys(JSON.parse(localStorage.getItem(key))).length === 2, StorageKeys.results);
     const log = await storedLog(page);
     assert.deepEqual(log['1600000000000'], earlier);
     assert.equal(Object.values(log)[1].specialItemIndex, 4);
@@ -62,7 +62,7 @@ describe('results screen', () => {
     await page.getByText('Proceed to Review').waitFor();
     assert.equal(await page.getByLabel('Correct: –', { exact: true }).count(), 1);
     assert.equal(await page.getByText('You found a rare image!').count(), 0);
-    await page.waitForFunction((key) => localStorage.getItem(key) !== null, RESULTS_KEY);
+    await waitForStored(page, StorageKeys.results);
     assert.equal(Object.values(await storedLog(page))[0].specialItemIndex, 25);
     assert.deepEqual(errors, []);
     await close();
@@ -71,11 +71,11 @@ describe('results screen', () => {
   // Finishing a game saves statistics, which rebuilds the screens under the open results route.
   test('a played game is logged once, with the figures the game passed', async () => {
     const { page, errors, close } = await openPage('/', {
-      storage: { '@tamsumade-verrin/settings': '{"numberOfRounds":2,"desiredImageCount":6}' },
+      storage: { [StorageKeys.settings]: { numberOfRounds: 2, desiredImageCount: 6 } },
     });
     const { rounds, cells } = await playGame(page, { mistakes: 1 });
     await page.getByText('Proceed to Review').waitFor();
-    await page.waitForFunction((key) => localStorage.getItem(key) !== null, RESULTS_KEY);
+    await waitForStored(page, StorageKeys.results);
     await page.waitForTimeout(300);
     const records = Object.values(await storedLog(page));
     assert.equal(records.length, 1);

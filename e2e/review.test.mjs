@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { CHART_LINE as LINE, StorageKeys } from './fixtures.mjs';
 import { useBrowser } from './harness.mjs';
-
-const RESULTS = '@tamsumade-verrin/results';
-const STATISTICS = '@tamsumade-verrin/statistics';
-const LINE = 'svg path[stroke="#8ed3f5"]';
 
 const game = (wrongCount, elapsedSeconds) => ({
   correctCount: 20,
@@ -17,14 +14,14 @@ const game = (wrongCount, elapsedSeconds) => ({
 });
 const DAY = 86_400_000;
 const now = Date.now();
-const twoGames = JSON.stringify({ [now - 2 * DAY]: game(2, 60), [now - DAY]: game(0, 0) });
-const statistics = JSON.stringify({ happy: { 1: 1, 2: 3 }, unhappy: { 5: 2, 6: 1 }, special: [1] });
+const twoGames = { [now - 2 * DAY]: game(2, 60), [now - DAY]: game(0, 0) };
+const statistics = { happy: { 1: 1, 2: 3 }, unhappy: { 5: 2, 6: 1 }, special: [1] };
 
 describe('Review tab', () => {
   const openPage = useBrowser();
 
   test('two games: the chart line, the figures and the gallery with its placeholder portraits', async () => {
-    const { page, errors, close } = await openPage('/review', { storage: { [RESULTS]: twoGames, [STATISTICS]: statistics } });
+    const { page, errors, close } = await openPage('/review', { storage: { [StorageKeys.results]: twoGames, [StorageKeys.statistics]: statistics } });
     await page.locator(LINE).waitFor();
     assert.match(await page.locator(LINE).getAttribute('d'), /^M[\d.]+,[\d.]+L[\d.]+,[\d.]+$/);
 
@@ -49,12 +46,12 @@ describe('Review tab', () => {
   });
 
   for (const [name, stored] of [
-    ['one game', JSON.stringify({ [now - DAY]: game(2, 60) })],
+    ['one game', { [now - DAY]: game(2, 60) }],
     ['a log that is not JSON', '{"1700000000000": {'],
     ['a log that is not an object', '[1, 2]'],
   ]) {
     test(`${name}: only the message, and no error`, async () => {
-      const { page, errors, close } = await openPage('/review', { storage: { [RESULTS]: stored } });
+      const { page, errors, close } = await openPage('/review', { storage: { [StorageKeys.results]: stored } });
       await page.getByText('Please complete at least two sessions', { exact: true }).waitFor();
       // The message also shows before the read; let the read land first.
       await page.waitForLoadState('networkidle');

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { StorageKeys, storedText, waitForStored } from './fixtures.mjs';
 import { useBrowser } from './harness.mjs';
 
-const SETTINGS_KEY = '@tamsumade-verrin/settings';
-const storedSettings = (page) => page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY);
+const storedSettings = (page) => storedText(page, StorageKeys.settings);
 
 async function openSettings(openPage, options) {
   const opened = await openPage('/settings', options);
@@ -37,7 +37,7 @@ describe('settings tab', () => {
     assert.equal(await storedSettings(page), null, 'nothing is saved before the tab is left');
 
     await page.getByRole('tab', { name: 'Train' }).click();
-    await page.waitForFunction((key) => localStorage.getItem(key) !== null, SETTINGS_KEY);
+    await waitForStored(page, StorageKeys.settings);
     assert.equal(
       await storedSettings(page),
       '{"numberOfRounds":5,"desiredImageCount":20,"disableRandomFilters":false,"enableBorders":true}',
@@ -68,7 +68,7 @@ describe('settings tab', () => {
 
   test('a long press on the reset button restores and saves the defaults; a click does nothing', async () => {
     const { page, close } = await openSettings(openPage, {
-      storage: { [SETTINGS_KEY]: '{"numberOfRounds":7,"disableRandomFilters":true,"enableBorders":true}' },
+      storage: { [StorageKeys.settings]: { numberOfRounds: 7, disableRandomFilters: true, enableBorders: true } },
     });
     const fields = form(page);
     await page.waitForFunction(() => document.querySelector('input[aria-label="Number of rounds"]')?.value === '7');
@@ -84,7 +84,7 @@ describe('settings tab', () => {
     await page.waitForTimeout(800);
     await page.mouse.up();
     assert.deepEqual(await fields.values(), ['20', '20', false, false]);
-    await page.waitForFunction((key) => localStorage.getItem(key)?.startsWith('{"numberOfRounds":20'), SETTINGS_KEY);
+    await page.waitForFunction((key) => localStorage.getItem(key)?.startsWith('{"numberOfRounds":20'), StorageKeys.settings);
     assert.equal(
       await storedSettings(page),
       '{"numberOfRounds":20,"desiredImageCount":20,"enableBorders":false,"disableRandomFilters":false}',

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { backupKeyOf, StorageKeys, storedText } from './fixtures.mjs';
 import { useBrowser } from './harness.mjs';
 
-const SETTINGS = '@tamsumade-verrin/settings';
-const STATISTICS = '@tamsumade-verrin/statistics';
+const { settings: SETTINGS, statistics: STATISTICS } = StorageKeys;
+const copyPrefix = (key) => `${backupKeyOf(key)}/`;
 const BROKEN_SETTINGS = '{"numberOfRounds":';
 const BROKEN_STATISTICS = '{"happy":{"1":3},"unhappy":{"2":1},"special":[0';
 // The console lines each launch writes once its reads (and any copying aside) are done.
@@ -14,7 +15,7 @@ const LOAD_ERRORS = ['Failed to load settings:', 'Error loading statistics'];
 const keptCopies = (page, key) =>
   page.evaluate(
     (prefix) => Object.fromEntries(Object.keys(localStorage).filter((k) => k.startsWith(prefix)).map((k) => [k, localStorage.getItem(k)])),
-    `${key}/unreadable/`,
+    copyPrefix(key),
   );
 
 /** Reloads the app and waits until both start-up reads have given up on the stored values. */
@@ -43,16 +44,16 @@ describe('unreadable stored values', () => {
       storage: { [SETTINGS]: BROKEN_SETTINGS, [STATISTICS]: BROKEN_STATISTICS },
     });
     await page.waitForFunction(
-      (keys) => keys.every((key) => Object.keys(localStorage).some((k) => k.startsWith(`${key}/unreadable/`))),
-      [SETTINGS, STATISTICS],
+      (prefixes) => prefixes.every((prefix) => Object.keys(localStorage).some((k) => k.startsWith(prefix))),
+      [SETTINGS, STATISTICS].map(copyPrefix),
     );
     for (let launch = 0; launch < 3; launch++) await relaunch(page);
 
     assert.deepEqual(Object.values(await keptCopies(page, STATISTICS)), [BROKEN_STATISTICS]);
     assert.deepEqual(Object.values(await keptCopies(page, SETTINGS)), [BROKEN_SETTINGS]);
     // Nothing was saved, so the values themselves are still there.
-    assert.equal(await page.evaluate((key) => localStorage.getItem(key), STATISTICS), BROKEN_STATISTICS);
-    assert.equal(await page.evaluate((key) => localStorage.getItem(key), SETTINGS), BROKEN_SETTINGS);
+    assert.equal(await storedText(page, STATISTICS), BROKEN_STATISTICS);
+    assert.equal(await storedText(page, SETTINGS), BROKEN_SETTINGS);
 
     const other = '{"special":[1,';
     await page.evaluate(([key, text]) => localStorage.setItem(key, text), [STATISTICS, other]);

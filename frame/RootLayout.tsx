@@ -2,7 +2,6 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { LogBox } from 'react-native';
 
 import { RootLayoutNav } from './RootLayoutNav';
 
@@ -11,10 +10,6 @@ export { ErrorBoundary } from 'expo-router';
 export const unstable_settings = {
   initialRouteName: '(tabs)',
 };
-
-// The game logs every random draw for diagnostics; in development builds that must not bury
-// the screen under thousands of in-app warning notices. The console still gets every line.
-LogBox.ignoreLogs([/happyPosition/, /unhappyIndices\.size/, /happyImageIndex/, /whileLoopNumber/, /"?index"?:/, /^\[[\d,]*\]$/]);
 
 // Keep the splash screen up until the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,19 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { faceFilters } from '@/test/faceGrid';
 
-import {
-  faceCellId,
-  getRandomBrightnessOrContrast,
-  getRandomColor,
-  getRandomFilter,
-  getRandomHueRotateDegrees,
-  getRandomSaturate,
-  ImageRenderer,
-  type ImageRendererProps,
-} from './ImageRenderer';
+import { faceCellId, ImageRenderer, type ImageRendererProps } from './ImageRenderer';
 
 const faces = (count: number) => Array.from({ length: count }, (_, i) => ({ uri: `face-${i}` }));
 
@@ -46,73 +37,14 @@ const reportLoadsAndDraw = (count: number) => {
   act(() => jest.runOnlyPendingTimers());
 };
 
-describe('random looks', () => {
-  const draws = (draw: () => number, times = 5000) => Array.from({ length: times }, draw);
-
-  const chainValue = (at: number) => () => Number(getRandomFilter().match(/-?[\d.]+/g)![at]);
-
-  test.each([
-    ['a brightness or contrast draw', getRandomBrightnessOrContrast],
-    ['the chain\'s brightness', chainValue(0)],
-    ['the chain\'s contrast', chainValue(1)],
-  ])('%s covers every whole number from 90 to 112', (_name, draw) => {
-    const seen = new Set(draws(draw));
-    expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: 23 }, (_, i) => 90 + i));
-  });
-
-  test('hue rotation is a whole number within ±14 and never 0', () => {
-    const seen = new Set(draws(getRandomHueRotateDegrees));
-    const expected = Array.from({ length: 28 }, (_, i) => (i < 14 ? i - 14 : i - 13));
-    expect([...seen].sort((a, b) => a - b)).toEqual(expected);
-  });
-
-  test('saturation lies within 0.86..1.14 in hundredths and is never exactly 1', () => {
-    const seen = new Set(draws(getRandomSaturate));
-    expect(seen.has(1)).toBe(false);
-    expect(seen.size).toBe(28);
-    for (const s of seen) {
-      expect(s).toBeGreaterThanOrEqual(0.86);
-      expect(s).toBeLessThanOrEqual(1.14);
-      expect(String(s)).toMatch(/^[01]\.\d\d?$/);
-    }
-  });
-
-  test('the filter chain text and the tint keep their forms', () => {
-    for (let i = 0; i < 200; i++) {
-      expect(getRandomFilter()).toMatch(
-        /^brightness\((9\d|1[01]\d)%\) contrast\((9\d|1[01]\d)%\) hue-rotate\(-?(1[0-4]|[1-9])deg\) saturate\([01]\.\d\d?\)$/,
-      );
-      expect(getRandomColor()).toMatch(/^rgba\(\d+, ?\d+, ?\d+, ?0\.25\)$/);
-    }
-  });
-});
-
 describe('ImageRenderer', () => {
-  test('a 24-cell grid stays hidden through 23 load reports, shows at the 24th, and later reports change nothing', () => {
-    // Reports within one frame share a drawing: every step runs its frame, so each count is drawn.
-    jest.useFakeTimers();
-    try {
-      renderGrid({ maxSlots: 24, rows: 4, columns: 6, imageArray: faces(24) });
-      reportLoadsAndDraw(23);
-      expect(gridOpacity()).toBe(0);
-      reportLoadsAndDraw(1);
-      expect(gridOpacity()).toBe(1);
-      const shown = faceFilters();
-      reportLoadsAndDraw(5);
-      expect(gridOpacity()).toBe(1);
-      expect(faceFilters()).toEqual(shown);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   test('a grid of no cells shows at once and holds nothing to tap', () => {
     renderGrid({ maxSlots: 0, rows: 0, columns: 3, imageArray: [] });
     expect(gridOpacity()).toBe(1);
     expect(screen.queryAllByTestId(/face-cell-/)).toEqual([]);
   });
 
-  test('load reports redraw the hidden grid with fresh filters, those of one frame in one drawing', () => {
+  test('load reports redraw the hidden grid with fresh filters, once a frame; the last shows it at once, later ones change nothing', () => {
     jest.useFakeTimers();
     try {
       renderGrid();
@@ -122,8 +54,15 @@ describe('ImageRenderer', () => {
       act(() => jest.runOnlyPendingTimers());
       const after = faceFilters();
       expect(after).not.toEqual(before);
-      reportLoadsAndDraw(1);
+      reportLoadsAndDraw(2);
       expect(faceFilters()).not.toEqual(after);
+      expect(gridOpacity()).toBe(0);
+      reportLoads(1);
+      expect(gridOpacity()).toBe(1);
+      const shown = faceFilters();
+      reportLoadsAndDraw(5);
+      expect(gridOpacity()).toBe(1);
+      expect(faceFilters()).toEqual(shown);
     } finally {
       jest.useRealTimers();
     }
@@ -184,5 +123,18 @@ describe('ImageRenderer', () => {
     expect(faceFilters()).toEqual(drawn);
     rerender(<ImageRenderer {...props} imageSize={90} />);
     expect(faceFilters()).not.toEqual(drawn);
+  });
+
+  test.each<[string, (i: number) => ImageSourcePropType]>([
+    // The web build's faces are URL texts, which the source type does not name.
+    ['URL texts', (i) => `face-${i}` as unknown as ImageSourcePropType],
+    ['sources with a URL', (i) => ({ uri: `face-${i}` })],
+  ])('with %s, a cell given a new face gets a new image view and the others keep theirs', (_name, face) => {
+    const { props, rerender } = renderGrid({ imageArray: [0, 1, 2, 3, 4, 5].map(face) });
+    const before = images();
+    rerender(<ImageRenderer {...props} imageArray={[9, 1, 2, 3, 4, 5].map(face)} />);
+    const after = images();
+    expect(after[0]).not.toBe(before[0]);
+    after.slice(1).forEach((image, i) => expect(image).toBe(before[i + 1]));
   });
 });

@@ -1,5 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo } from 'react';
 import {
   type ImageSourcePropType,
   Pressable,
@@ -7,13 +7,14 @@ import {
   View as PlainView,
   type ViewStyle,
 } from 'react-native';
-import randomColor from 'randomcolor';
 
 import type { Settings } from '@/state/settings';
 import { View } from '@/theme/Themed';
 
-import { getRandomInt } from './random';
+import { uriOf } from './imageSource';
+import { getRandomColor, getRandomFilter } from './randomLooks';
 import { styles } from './styles';
+import { useLoadCount } from './useLoadCount';
 
 export type ImageRendererProps = {
   onCorrectAnswer: () => void;
@@ -26,42 +27,6 @@ export type ImageRendererProps = {
   happyPosition: number | null | undefined;
   imageArray: readonly ImageSourcePropType[];
 };
-
-/** 90 to 112 inclusive. */
-export function getRandomBrightnessOrContrast(): number {
-  return Math.floor(Math.random() * 23) + 90;
-}
-
-/** −14 to −1 or 1 to 14, never 0. */
-export function getRandomHueRotateDegrees(): number {
-  const sign = Math.random() < 0.5 ? -1 : 1;
-  return sign * getRandomInt(14);
-}
-
-/** 0.86 to 0.99 or 1.01 to 1.14, never 1. */
-export function getRandomSaturate(): number {
-  // Rounded to hundredths so the text reads 0.93, not 0.9299999999999999.
-  return Math.round((1 + getRandomHueRotateDegrees() / 100) * 100) / 100;
-}
-
-export function getRandomColor(): string {
-  return randomColor({ format: 'rgba', alpha: 0.25 });
-}
-
-export function getRandomFilter(): string {
-  const brightness = getRandomBrightnessOrContrast();
-  const contrast = getRandomBrightnessOrContrast();
-  const hue = getRandomHueRotateDegrees();
-  const saturate = getRandomSaturate();
-  return `brightness(${brightness}%) contrast(${contrast}%) hue-rotate(${hue}deg) saturate(${saturate})`;
-}
-
-function sourceKey(source: ImageSourcePropType | string): string {
-  // The web build hands over asset URLs as plain text, the native builds asset numbers.
-  if (typeof source === 'string' || typeof source === 'number') return String(source);
-  if (Array.isArray(source)) return source.map((s) => s.uri).join(' ');
-  return String(source?.uri);
-}
 
 /** Text of the face cell's test id, for tests that tap a given cell. */
 export const faceCellId = (cell: number) => `face-cell-${cell}`;
@@ -85,32 +50,7 @@ function ImageRendererInner({
   happyPosition,
   imageArray,
 }: ImageRendererProps) {
-  const [loadCount, setLoadCount] = useState(0);
-  // Each report counts at once, so none is lost. Reports that arrive within one frame share
-  // one drawing, since every drawing redraws the whole grid; the report that completes the
-  // count is drawn at once, so the grid shows without waiting for a frame.
-  const counted = useRef(0);
-  const frame = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
-  const handleImageLoad = useCallback(() => {
-    if (counted.current >= maxSlots) return;
-    counted.current += 1;
-    if (counted.current === maxSlots) {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-      frame.current = null;
-      setLoadCount(counted.current);
-    } else if (frame.current === null) {
-      frame.current = requestAnimationFrame(() => {
-        frame.current = null;
-        setLoadCount(counted.current);
-      });
-    }
-  }, [maxSlots]);
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+  const { loadCount, onLoad } = useLoadCount(maxSlots);
 
   const { enableBorders } = settings;
   const imageStyle = useMemo(() => {
@@ -138,7 +78,7 @@ function ImageRendererInner({
           <PlainView style={filterStyle}>
             {/* A new face gets a new view: the web image view otherwise keeps the old face
                 drawn beside (or instead of) the new one until the new one loads. */}
-            <Face key={sourceKey(source)} source={source} style={imageStyle} onLoad={handleImageLoad} />
+            <Face key={uriOf(source)} source={source} style={imageStyle} onLoad={onLoad} />
           </PlainView>
         </Pressable>
       );

@@ -9,8 +9,8 @@ import { usePreventBack } from '@/frame/usePreventBack';
 import { useAppContext } from '@/state/AppContext';
 import { Subtitle, View } from '@/theme/Themed';
 
-import { type GameNavigation, roundsOf, useCompletedTraining, useResetUnstartedGameUponBlur } from './gameSteps';
-import { generateImageArrays, type RoundData } from './generateImageArrays';
+import { type GameNavigation, useCompletedTraining, useResetUnstartedGameUponBlur } from './gameSteps';
+import { generateImageArrays, type RoundData, wholeOrZero } from './generateImageArrays';
 import { ImageRenderer } from './ImageRenderer';
 import { styles } from './styles';
 import { usePersistentGrid } from './usePersistentGrid';
@@ -20,8 +20,6 @@ import { usePreparedRounds } from './usePreparedRounds';
 // native platforms (StatusBar.currentHeight exists on Android only); the web has none.
 const STATUS_BAR_HEIGHT = initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
 const HEADER_HEIGHT = 0;
-
-export type { ResultsParams } from './gameSteps';
 
 export function TrainingScreenComponent() {
   const { settings, imageStats, saveStatistics, getSpecialIndicesDiscovered } = useAppContext();
@@ -35,7 +33,8 @@ export function TrainingScreenComponent() {
   const { rows, columns } = usePersistentGrid(settings.desiredImageCount, width, freeHeight);
   const imageSize = Math.min(width / columns, freeHeight / rows);
   const maxSlots = rows * columns;
-  const numberOfRounds = roundsOf(settings.numberOfRounds);
+  // A broken or absent setting counts as no rounds at all.
+  const numberOfRounds = wholeOrZero(settings.numberOfRounds);
 
   const [correctCount, setCorrectCount] = useState(0);
   const [wrongCount, setWrongCount] = useState(0);

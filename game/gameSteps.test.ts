@@ -1,6 +1,6 @@
 import type { ImageStats } from '@/state/statistics';
 
-import { getSubkeyStats, roundsOf } from './gameSteps';
+import { getSubkeyStats } from './gameSteps';
 import type { RoundData } from './generateImageArrays';
 
 const round = (happy: number, unhappy: number[]): RoundData => ({
@@ -32,15 +32,4 @@ describe('getSubkeyStats', () => {
     expect(counts).not.toBe(imageStats.happy);
     expect(imageStats.happy).toEqual({ '7': 1 });
   });
-});
-
-test.each([
-  [20, 20],
-  [0, 0],
-  [undefined, 0],
-  [-3, 0],
-  [Number.NaN, 0],
-  ['5', 0],
-])('roundsOf(%p) is %p', (given, rounds) => {
-  expect(roundsOf(given)).toBe(rounds);
 });

@@ -6,7 +6,7 @@ import type { CountMap, ImageStats } from '@/state/statistics';
 import type { RoundData } from './generateImageArrays';
 
 /** The "results" route's parameters, each number as its decimal text. */
-export type ResultsParams = {
+type ResultsParams = {
   correctCount: string;
   wrongCount: string;
   elapsedSeconds: string;
@@ -38,13 +38,6 @@ export function getSubkeyStats(
   }
   // Whole-number keys already list in rising order in any JS object.
   return counts;
-}
-
-/** A broken or absent record counts as no rounds at all. */
-export function roundsOf(numberOfRounds: unknown): number {
-  return typeof numberOfRounds === 'number' && Number.isFinite(numberOfRounds) && numberOfRounds > 0
-    ? Math.floor(numberOfRounds)
-    : 0;
 }
 
 type ResetArgs = {

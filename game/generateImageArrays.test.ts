@@ -1,4 +1,10 @@
-import { generateImageArrays, getSpecialImageIndex, randomOrder, type RoundData } from './generateImageArrays';
+import {
+  generateImageArrays,
+  getSpecialImageIndex,
+  randomOrder,
+  type RoundData,
+  wholeOrZero,
+} from './generateImageArrays';
 
 // Loaders that name what they yield, so each cell's image can be traced to its number.
 jest.mock('@/catalogue', () => {
@@ -320,4 +326,17 @@ describe('randomOrder', () => {
     expect(randomOrder([])).toEqual([]);
     expect(randomOrder([7])).toEqual([7]);
   });
+});
+
+test.each([
+  [20, 20],
+  [4.7, 4],
+  [0, 0],
+  [undefined, 0],
+  [-3, 0],
+  [Number.NaN, 0],
+  [Infinity, 0],
+  ['5', 0],
+])('wholeOrZero(%p) is %p', (given, whole) => {
+  expect(wholeOrZero(given)).toBe(whole);
 });

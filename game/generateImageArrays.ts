@@ -11,6 +11,7 @@ import {
   type ImageTable,
 } from '@/catalogue';
 
+import { logHappyCell, logHappyImage, logSpecialDraw, logUnhappyCount } from './diagnostics';
 import { getRandomInt } from './random';
 
 export type RoundData = {
@@ -62,8 +63,9 @@ export function randomOrder<T>(items: Iterable<T>): T[] {
   return from;
 }
 
-function wholeOrZero(n: number): number {
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+/** A count from settings or a caller: its whole part, or 0 for anything but a positive finite number. */
+export function wholeOrZero(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 }
 
 /** The index of a rare face that found does not hold, from the tiers opened so far. */
@@ -86,8 +88,7 @@ export function getSpecialImageIndex(found: readonly number[]): number {
   }
   let index = -1;
   do {
-    console.warn({ index });
-    console.warn(JSON.stringify(found));
+    logSpecialDraw(index, found);
     index = getRandomInt(bound + 1) - 1;
   } while (held.has(index));
   return index;
@@ -125,13 +126,13 @@ export function generateImageArrays(
     if (cells > 2) {
       do {
         happyCell = getRandomInt(cells - 1);
-        console.warn({ happyPosition: happyCell });
+        logHappyCell(happyCell);
       } while (happyCell === previousHappyCell);
     }
 
     const unhappyIndices = new Set<number>();
     while (unhappyIndices.size < distinctCount) {
-      console.warn({ 'unhappyIndices.size': unhappyIndices.size });
+      logUnhappyCount(unhappyIndices.size);
       unhappyIndices.add(getRandomInt(UNHAPPY_IMAGES_LENGTH - 1));
     }
 
@@ -152,7 +153,7 @@ export function generateImageArrays(
     let happyIndex: number;
     do {
       happyIndex = getRandomInt(HAPPY_IMAGES_LENGTH - 1);
-      console.warn({ happyImageIndex: happyIndex, previousHappyIndex });
+      logHappyImage(happyIndex, previousHappyIndex);
     } while (happyIndex === previousHappyIndex);
 
     if (happyCell !== undefined) imageArray[happyCell] = load(HAPPY_IMAGES, happyIndex);

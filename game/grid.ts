@@ -1,3 +1,5 @@
+import { logAreaPass } from './diagnostics';
+
 export type Grid = { rows: number; columns: number };
 
 export const DEFAULT_SMALLEST_FACE_SIZE = 80;
@@ -61,14 +63,14 @@ export function getRowsAndColumns(
   let usedArea = getUsedArea(rows, columns, side);
   if (width / height > 1) {
     while (usedArea >= area) {
-      console.warn({ whileLoopNumber: 2, usedArea, availableArea: area });
+      logAreaPass(usedArea, area);
       rows -= 1;
       usedArea = getUsedArea(rows, columns, side);
     }
     columns += 1;
   } else {
     while (usedArea >= area) {
-      console.warn({ whileLoopNumber: 2, usedArea, availableArea: area });
+      logAreaPass(usedArea, area);
       columns -= 1;
       usedArea = getUsedArea(rows, columns, side);
     }

@@ -3,10 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { type PreparedImages, uriOf } from './imageSource';
 
-export type { PreparedImages } from './imageSource';
-
-export const preparationEnabled = true;
-
 export function prepareImages(sources: readonly ImageSourcePropType[]): PreparedImages {
   const uris = sources.map(uriOf).filter((uri): uri is string => !!uri);
   // The image view's memory cache holds them; nothing of ours to release.

@@ -2,10 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { type PreparedImages, uriOf } from './imageSource';
 
-export type { PreparedImages } from './imageSource';
-
 // Only the benchmark opens the app with ?prepare=off, to time rounds without preparation.
-export const preparationEnabled =
+const preparationEnabled =
   typeof window === 'undefined' || !/[?&]prepare=off(&|$)/.test(window.location.search);
 
 // Started once the browser is idle, so it never delays the drawing of the grid just tapped into.

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import type { RoundData } from './generateImageArrays';
-import { prepareImages, type PreparedImages } from './prepareImages';
+import type { PreparedImages } from './imageSource';
+import { prepareImages } from './prepareImages';
 
 /**
  * Fetches and decodes the faces of the next rounds while the current one is played, so the

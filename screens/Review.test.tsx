@@ -10,6 +10,7 @@ import { StorageKeys } from '@/state/StorageKeys';
 import { makeAppValue, pressBack, renderRoutesWithApp } from '@/test/render';
 
 import Review, { MESSAGE } from './Review';
+import { LINE_COLOR } from './ScoreChart';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
 
@@ -121,7 +122,7 @@ describe('Review full screen', () => {
     expect(figure('Total image cells viewed')).toBe('800');
     const line = screen.UNSAFE_getByType(Path);
     expect(line.props.d).toMatch(/^M[\d.]+,[\d.]+L[\d.]+,[\d.]+$/);
-    expect(line.props.stroke).toBe('#8ed3f5');
+    expect(line.props.stroke).toBe(LINE_COLOR);
     const chartTexts = screen.UNSAFE_getAllByType(SvgText).map((text) => text.props.children);
     expect(chartTexts).toEqual(expect.arrayContaining(['Normalized Score', '70', '105']));
     expect(chartTexts).not.toContain('65');

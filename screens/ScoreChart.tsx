@@ -5,7 +5,7 @@ import { useThemeColor } from '@/theme/useThemeColor';
 
 import { chartGeometry, ChartInput } from './reviewChart';
 
-const LINE_COLOR = '#8ed3f5';
+export const LINE_COLOR = '#8ed3f5';
 const AXIS_LABEL = 'Normalized Score';
 // Browsers draw SVG text in a serif face unless told otherwise; match the app's own text there.
 const FONT_FAMILY = Platform.OS === 'web' ? 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif' : undefined;
