@@ -17,6 +17,8 @@ LogBox.ignoreLogs([
 ]);
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// Each list is registered once, so a long session does not pile up patterns.
+const ignoredLists = new Set<string>();
 
 /** Before each rare-face draw: the previous draw, then the found list. */
 export function logSpecialDraw(index: number, found: readonly number[]) {
@@ -24,7 +26,10 @@ export function logSpecialDraw(index: number, found: readonly number[]) {
   // The found list is plain JSON, which any other warning might equally be: only the very
   // lists the game writes are kept out of the notices.
   const text = JSON.stringify(found);
-  LogBox.ignoreLogs([new RegExp(`^${escaped(text)}$`)]);
+  if (!ignoredLists.has(text)) {
+    ignoredLists.add(text);
+    LogBox.ignoreLogs([new RegExp(`^${escaped(text)}$`)]);
+  }
   console.warn(text);
 }
 
