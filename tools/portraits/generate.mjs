@@ -177,9 +177,11 @@ async function main(argv) {
   }
 
   const started = Date.now();
-  const full = flag !== '--only';
+  // --only may stand anywhere, also after --out.
+  const onlyAt = argv.indexOf('--only');
+  const full = onlyAt < 0;
   if (full) mkdirSync(OUT, { recursive: true });
-  const jobs = full ? allJobs() : parseOnly(argv[1]);
+  const jobs = full ? allJobs() : parseOnly(argv[onlyAt + 1] ?? '');
   const bytes = await writeFaces(jobs);
   if (full) {
     const ph = await encodeSvg(placeholderSvg());
