@@ -44,25 +44,21 @@ describe('ImageRenderer', () => {
     expect(screen.queryAllByTestId(/face-cell-/)).toEqual([]);
   });
 
-  test('load reports redraw the hidden grid with fresh filters, once a frame; the last shows it at once, later ones change nothing', () => {
+  // How reports share frames, and that later ones are dropped, is tested with the counter itself.
+  test('the grid stays hidden until every face has reported its load and shows at the last; counted reports redraw it with fresh filters, and a new input keeps it shown', () => {
     jest.useFakeTimers();
     try {
-      renderGrid();
+      const { props, rerender } = renderGrid();
       const before = faceFilters();
-      reportLoads(3);
-      expect(faceFilters()).toEqual(before);
-      act(() => jest.runOnlyPendingTimers());
-      const after = faceFilters();
-      expect(after).not.toEqual(before);
-      reportLoadsAndDraw(2);
-      expect(faceFilters()).not.toEqual(after);
+      reportLoadsAndDraw(5);
       expect(gridOpacity()).toBe(0);
+      expect(faceFilters()).not.toEqual(before);
       reportLoads(1);
       expect(gridOpacity()).toBe(1);
       const shown = faceFilters();
-      reportLoadsAndDraw(5);
+      rerender(<ImageRenderer {...props} imageSize={90} />);
       expect(gridOpacity()).toBe(1);
-      expect(faceFilters()).toEqual(shown);
+      expect(faceFilters()).not.toEqual(shown);
     } finally {
       jest.useRealTimers();
     }

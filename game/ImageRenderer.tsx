@@ -50,7 +50,7 @@ function ImageRendererInner({
   happyPosition,
   imageArray,
 }: ImageRendererProps) {
-  const { loadCount, onLoad } = useLoadCount(maxSlots);
+  const { loadCount, onLoad: handleImageLoad } = useLoadCount(maxSlots);
 
   const { enableBorders } = settings;
   const imageStyle = useMemo(() => {
@@ -78,7 +78,7 @@ function ImageRendererInner({
           <PlainView style={filterStyle}>
             {/* A new face gets a new view: the web image view otherwise keeps the old face
                 drawn beside (or instead of) the new one until the new one loads. */}
-            <Face key={uriOf(source)} source={source} style={imageStyle} onLoad={onLoad} />
+            <Face key={uriOf(source)} source={source} style={imageStyle} onLoad={handleImageLoad} />
           </PlainView>
         </Pressable>
       );

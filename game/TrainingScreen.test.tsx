@@ -3,7 +3,6 @@ import * as Haptics from 'expo-haptics';
 import { router, Tabs, useLocalSearchParams } from 'expo-router';
 import { Image } from 'expo-image';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { Settings } from '@/state/settings';
 import type { ImageStats } from '@/state/statistics';
@@ -21,7 +20,6 @@ jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   initialWindowMetrics: { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 44, left: 0, right: 0, bottom: 0 } },
 }));
-const STATUS_BAR_HEIGHT = initialWindowMetrics!.insets.top;
 
 /**
  * Round r: happy face in cell 1 + r (cycling past 0), happy number r + 1, unhappy numbers r·100 + 1 upward;
@@ -142,14 +140,23 @@ describe('TrainingScreen', () => {
     expect(resultsParams().specialItemIndex).toBeUndefined();
   });
 
-  test('the last row of faces ends above the tab bar, the free height leaving out the bar and the status bar', () => {
-    const tabBarHeight = 120;
-    renderGame({ numberOfRounds: 1, desiredImageCount: 9 }, { tabBarHeight });
-    start();
-    const rows = screen.getByTestId('face-grid').children.length;
-    const side = StyleSheet.flatten(screen.UNSAFE_getAllByType(Image)[0].props.style).width as number;
-    expect(rows).toBeGreaterThan(0);
-    expect(rows * side).toBeLessThanOrEqual(Dimensions.get('window').height - tabBarHeight - STATUS_BAR_HEIGHT);
+  test('the last row ends above the tab bar: on 392 × 805 with a tab bar of 120 and a status bar of 44, 20 faces are 6 rows of 3 ending at 641', () => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const window = { width: 392, height: 805, scale: 2, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+    try {
+      renderGame({ numberOfRounds: 1, desiredImageCount: 20 }, { tabBarHeight: 120 });
+      start();
+      const rows = screen.getByTestId('face-grid').children.length;
+      const faces = screen.UNSAFE_getAllByType(Image);
+      const side = StyleSheet.flatten(faces[0].props.style).width as number;
+      expect({ rows, faces: faces.length }).toEqual({ rows: 6, faces: 18 });
+      expect(side).toBeCloseTo(641 / 6, 6);
+      // The grid starts below the status bar, so its last row ends where the tab bar begins (44 + 641 = 805 - 120).
+      expect(rows * side).toBeCloseTo(641, 6);
+    } finally {
+      Dimensions.set(before);
+    }
   });
 
   test('a haptics failure does not stop the count', () => {
