@@ -1,5 +1,4 @@
 import { HAPPY_IMAGE_FILES, SPECIAL_IMAGE_FILES, UNHAPPY_IMAGE_FILES } from './images.generated';
-import specialNames from './specialNames';
 import type { ImageFileList, ImageTable } from './types';
 
 export type { ImageTable } from './types';
@@ -25,6 +24,6 @@ export const SPECIAL_IMAGES = special.table;
 export const SPECIAL_IMAGES_LENGTH = special.length;
 
 // One list for the app and the face generator, which draws each rare face at its name's index.
-export const SPECIAL_IMAGE_NAMES: readonly string[] = specialNames;
+export { SPECIAL_IMAGE_NAMES } from './specialNames';
 
 export const PLACEHOLDER_IMAGE = require('../assets/images/person-placeholder.avif');

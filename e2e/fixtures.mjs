@@ -1,33 +1,12 @@
 // What the browser tests and the benchmark know of the app's stored values: the storage keys
-// and the chart line's colour, both read from the app's own source so each stays written once,
+// and the chart line's colour, both read from the app's own modules so each stays written once,
 // and helpers that seed and read localStorage.
-import { readFileSync } from 'node:fs';
+import { readAppConstants } from '../tools/appConstants.cjs';
 
-import ts from 'typescript';
-
-const appSource = (path) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
-
-// Node cannot import TypeScript: the key module, which imports nothing, is compiled on its own
-// and imported from its text.
-const keysModule = ts.transpileModule(appSource('state/StorageKeys.ts'), {
-  compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-}).outputText;
-export const { StorageKeys, backupKeyOf } = await import(`data:text/javascript,${encodeURIComponent(keysModule)}`);
-
-/** The text a module's top-level constant is set to, read from its syntax tree. */
-function textConstant(path, name) {
-  const file = ts.createSourceFile(path, appSource(path), ts.ScriptTarget.Latest);
-  for (const statement of file.statements) {
-    if (!ts.isVariableStatement(statement)) continue;
-    for (const { name: id, initializer } of statement.declarationList.declarations) {
-      if (ts.isIdentifier(id) && id.text === name && initializer && ts.isStringLiteral(initializer)) return initializer.text;
-    }
-  }
-  throw new Error(`${path} no longer sets ${name} to a text`);
-}
+export const { StorageKeys, backupKeyOf } = readAppConstants('state/StorageKeys.ts');
 
 /** The Review chart's score line. */
-export const CHART_LINE = `svg path[stroke="${textConstant('screens/ScoreChart.tsx', 'LINE_COLOR')}"]`;
+export const CHART_LINE = `svg path[stroke="${readAppConstants('screens/chartColors.ts').LINE_COLOR}"]`;
 
 /**
  * Has every page of the browser context start with these stored values (texts as they are,

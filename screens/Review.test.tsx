@@ -10,7 +10,7 @@ import { StorageKeys } from '@/state/StorageKeys';
 import { makeAppValue, pressBack, renderRoutesWithApp } from '@/test/render';
 
 import Review, { MESSAGE } from './Review';
-import { LINE_COLOR } from './ScoreChart';
+import { LINE_COLOR } from './chartColors';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
 

@@ -3,9 +3,9 @@ import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { useThemeColor } from '@/theme/useThemeColor';
 
+import { LINE_COLOR } from './chartColors';
 import { chartGeometry, ChartInput } from './reviewChart';
 
-export const LINE_COLOR = '#8ed3f5';
 const AXIS_LABEL = 'Normalized Score';
 // Browsers draw SVG text in a serif face unless told otherwise; match the app's own text there.
 const FONT_FAMILY = Platform.OS === 'web' ? 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif' : undefined;

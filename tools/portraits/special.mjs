@@ -1,12 +1,12 @@
 // The 25 rare characters. They stand in cells that are never the target, so none smiles.
-import SPECIAL_NAMES from '../../catalogue/specialNames.js';
+import { readAppConstants } from '../appConstants.cjs';
 import { makeExpression } from './expressions.mjs';
 import { sampleIdentity } from './identity.mjs';
 import { CX, drawPerson, geometry, headPath } from './person.mjs';
 import { bumpyEllipse, darken, ellipsePts, f, makeRng, pt } from './util.mjs';
 
 // The names live with the app's catalogue; each character below is drawn at its name's index.
-export { SPECIAL_NAMES };
+export const { SPECIAL_IMAGE_NAMES: SPECIAL_NAMES } = readAppConstants('catalogue/specialNames.ts');
 
 const SVG_OPEN = '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">';
 

@@ -1,7 +1,7 @@
 // The rare faces' names, in the order of their images (special/0.avif first). The app's
-// catalogue and the face generator both read this one list; it stays plain CommonJS so that
-// Metro, Jest and Node's own loader can all import it.
-module.exports = [
+// catalogue and the face generator both read this one list; the generator reads it through
+// tools/appConstants.cjs, which takes only modules that import nothing.
+export const SPECIAL_IMAGE_NAMES: readonly string[] = [
   'The Samurai',
   'The Geisha',
   'The Monk',
