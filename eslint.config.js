@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.native-check/*', 'node_modules/*', 'catalogue/images.generated.ts'],
+    ignores: ['dist/*', '.bench/*', '.native-check/*', 'node_modules/*', 'catalogue/images.generated.ts'],
   },
 ]);

@@ -34,12 +34,16 @@ export function folderBytes(dir, test = () => true) {
 
 export const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
-/** Exports the app for platform into outputDir; throws when the export fails. */
-export function exportApp(platform, outputDir, { verbose = verboseAsked() } = {}) {
+/**
+ * Exports the app for platform into outputDir; throws when the export fails. With sourceMaps,
+ * each bundle gets a .map file beside it and two comment lines at its end, and is otherwise the same.
+ */
+export function exportApp(platform, outputDir, { verbose = verboseAsked(), sourceMaps = false } = {}) {
   const out = resolve(root, outputDir);
   const inRoot = relative(root, out);
   const where = !inRoot || inRoot.startsWith('..') ? out : inRoot;
   const args = ['expo', 'export', '--platform', platform, '--output-dir', out];
+  if (sourceMaps) args.push('--source-maps', 'external');
   const started = Date.now();
   const seconds = () => `${((Date.now() - started) / 1000).toFixed(1)} s`;
 
