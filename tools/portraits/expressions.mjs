@@ -28,7 +28,7 @@ export function makeExpression(kind, r) {
     case 'closedSmile':
       e.eyes = r.chance(0.55) ? politeEyes(r) : smilingEyes(r);
       e.brows = happyBrows(r);
-      e.m = { w: r.range(1.05, 1.2), lift: r.range(8.5, 11), u: r.range(3, 5) };
+      e.m = { w: r.range(1.12, 1.28), lift: r.range(9.5, 12), u: r.range(3, 5) };
       e.lines = { smile: true, dimples: r.chance(0.6) };
       break;
     case 'teethSmile':
@@ -54,7 +54,7 @@ export function makeExpression(kind, r) {
     case 'sad':
       e.eyes = drooping(r);
       e.brows = { in: -r.range(7, 10), out: r.range(2, 4), arch: -1 };
-      e.m = { w: r.range(0.9, 1.0), lift: -r.range(7.5, 9.5), u: -r.range(4, 5.5), pout: 1.25 };
+      e.m = { w: r.range(0.9, 1.0), lift: -r.range(7.5, 9.5), u: -r.range(4, 5.5), pout: 1.05 };
       e.lines = { worry: r.chance(0.6), chin: true, tear: r.chance(0.05) };
       break;
     case 'frown':
@@ -72,7 +72,7 @@ export function makeExpression(kind, r) {
     case 'shout':
       e.eyes = r.chance(0.3) ? narrowed(r) : { look: 'open', upIn: r.range(0.4, 0.55), upOut: 1.05, low: 0.6 };
       e.brows = { in: r.range(8, 11), out: -r.range(2, 4), arch: 1 };
-      e.m = { w: r.range(0.95, 1.05), lift: -r.range(5, 6.5), u: -r.range(10, 12), d: r.range(15, 19), open: true, box: true, top: 4.5, bottom: 3.5, tongue: true };
+      e.m = { w: r.range(0.95, 1.05), lift: -r.range(6.5, 8), u: -r.range(10, 12), d: r.range(15, 19), open: true, box: true, top: 4.5, bottom: 3.5, tongue: true };
       e.lines = { furrow: true };
       break;
     case 'cry':
@@ -86,7 +86,7 @@ export function makeExpression(kind, r) {
     case 'disgust':
       e.eyes = narrowed(r, 0.5);
       e.brows = { in: r.range(5, 7), out: r.range(0, 1.5), arch: 0.5, asym: r.range(2, 4) };
-      e.m = { w: r.range(0.95, 1.05), lift: -r.range(5, 6.5), asym: r.range(2.5, 3.5), u: -r.range(2, 3), uAsym: -r.range(5, 7), d: r.range(5, 7), open: true, top: 5 };
+      e.m = { w: r.range(0.95, 1.05), lift: -r.range(7, 8.5), asym: r.range(1.5, 2.2), u: -r.range(2, 3), uAsym: -r.range(5, 7), d: r.range(5, 7), open: true, top: 5 };
       e.lines = { noseWrinkle: true, furrow: r.chance(0.5) };
       break;
     case 'afraid':

@@ -2,7 +2,7 @@
 // only the expression stream differs.
 import { makeExpression, HAPPY_KINDS, UNHAPPY_KINDS } from './expressions.mjs';
 import { sampleIdentity } from './identity.mjs';
-import { drawPerson } from './person.mjs';
+import { drawPerson, PHONE } from './person.mjs';
 import { specialSvg, SPECIAL_NAMES } from './special.mjs';
 import { makeRng } from './util.mjs';
 
@@ -14,6 +14,10 @@ export function personFor(set, n) {
   const r = makeRng(`person:${set}:${n}`);
   const t = sampleIdentity(r);
   t.gaze = r.range(-1, 1);
+  // frames over the eyes cost the most at phone size, so a third of the glasses go (a draw
+  // after all the others, which leaves every other trait as it was)
+  if (t.glasses && r.chance(0.32)) t.glasses = null;
+  t.style = PHONE;
   const re = makeRng(`expression:${set}:${n}`);
   const kind = re.weighted(set === 'happy' ? HAPPY_KINDS : UNHAPPY_KINDS);
   return { t, e: makeExpression(kind, re) };

@@ -2,8 +2,8 @@
 /* global describe, test, expect, beforeAll, __dirname */
 // Checks the shipped face set against this generator.
 const { Buffer } = require('node:buffer');
-const { execFileSync } = require('node:child_process');
-const { existsSync, readdirSync, readFileSync } = require('node:fs');
+const { execFileSync, spawnSync } = require('node:child_process');
+const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const { join } = require('node:path');
 const sharp = require('sharp');
 const { raisedLids } = require('./expressions.mjs');
@@ -97,21 +97,49 @@ describe('nothing but the expression tells the whole sets apart', () => {
 describe('legibility at 64 px', () => {
   let figures;
   beforeAll(async () => {
-    figures = await measureLegibility(sharp, { features: ['mouth', 'eyes'] });
+    figures = await measureLegibility(sharp, { features: ['mouth', 'eyes', 'mouthLine'] });
   }, 60000);
-
-  // Closed mouths are the hard case (a line and two lips, no teeth); they held about a third
-  // of their contrast on dark skin before the lip colours followed the skin.
-  test.each(['happy', 'unhappy'])('on the darkest skin, closed %s mouths keep at least 0.6 of the lightest skin\'s contrast', (set) => {
-    const groups = figures[set].closed;
-    expect(groups[groups.length - 1].mouth / groups[0].mouth).toBeGreaterThanOrEqual(0.6);
-  });
+  const darkestToLightest = (groups, feature) => groups[groups.length - 1][feature] / groups[0][feature];
 
   test.each([['happy', 'mouth'], ['happy', 'eyes'], ['unhappy', 'mouth'], ['unhappy', 'eyes']])(
     'on the darkest skin, %s faces keep at least 0.7 of the lightest skin\'s contrast in the %s',
     (set, feature) => {
-      const groups = figures[set].groups;
-      expect(groups[groups.length - 1][feature] / groups[0][feature]).toBeGreaterThanOrEqual(0.7);
+      expect(darkestToLightest(figures[set].groups, feature)).toBeGreaterThanOrEqual(0.7);
     },
   );
+
+  // The mouth line against the skin next to it is what readers lose on dark skin: with a
+  // near-black line the darkest group kept about a third of the lightest group's step (a
+  // quarter on pressed lips) and readers misread one dark face in four.
+  test.each(['happy', 'unhappy'])('on the darkest skin, %s mouth lines keep their lightness step from the skin', (set) => {
+    expect(darkestToLightest(figures[set].groups, 'mouthLine')).toBeGreaterThanOrEqual(0.7);
+    expect(darkestToLightest(figures[set].closed, 'mouthLine')).toBeGreaterThanOrEqual(0.5);
+    expect(figures[set].closed[figures[set].closed.length - 1].mouthLine).toBeGreaterThanOrEqual(18);
+  });
+});
+
+describe('the command line', () => {
+  const run = (...args) => spawnSync(process.execPath, [join(__dirname, 'generate.mjs'), ...args], { encoding: 'utf8' });
+
+  test('--help prints the usage and writes nothing', () => {
+    const before = statSync(join(people, 'happy', '1.avif')).mtimeMs;
+    const { status, stdout } = run('--help');
+    expect(status).toBe(0);
+    expect(stdout).toMatch(/^Usage: node tools\/portraits\/generate\.mjs/);
+    expect(statSync(join(people, 'happy', '1.avif')).mtimeMs).toBe(before);
+  });
+
+  test.each([
+    ['an unknown flag', ['--hlep']],
+    ['a stray argument', ['assets']],
+    ['an unknown flag after a mode', ['--sheets', '/tmp/x', '--colour', 'red']],
+    ['a mode after options', ['--out', '/tmp/x', '--sheets']],
+    ['a bad list', ['--only', 'smiling:1-3']],
+    ['an unknown skin group', ['--sheets', '/tmp/x', '--group', 'darkest']],
+    ['a flag without its value', ['--out']],
+  ])('%s is refused with the usage and status 2', (_, args) => {
+    const { status, stdout, stderr } = run(...args);
+    expect({ status, stdout }).toEqual({ status: 2, stdout: '' });
+    expect(stderr).toMatch(/Usage:/);
+  });
 });

@@ -1,29 +1,38 @@
 // Renders the face set into assets/images (or --out DIR) and refreshes the image catalogue.
-//
-//   node tools/portraits/generate.mjs                         everything, then the figures
-//   node tools/portraits/generate.mjs --only happy:1-50,special:*
-//   node tools/portraits/generate.mjs --out /tmp/faces        everything into another folder, no catalogue
-//   node tools/portraits/generate.mjs --sheets DIR [seed]     blind grids at 64 and 128 px, key in DIR/key.txt
-//   node tools/portraits/generate.mjs --sheet out.png unhappy:1-48,happy:3 [--cell 128] [--cols 8]
-//   node tools/portraits/generate.mjs --figures               the figures alone
-//   node tools/portraits/generate.mjs --audit [DIR]           low-level cues and near-copies in a written set
-//   node tools/portraits/generate.mjs --print happy:3,special:7 JSON {name: base64 AVIF} on stdout
-//   node tools/portraits/generate.mjs --svg happy:3
+// `node tools/portraits/generate.mjs --help` lists the modes.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { mkdirSync, readdirSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { audit, formatAudit } from './audit.mjs';
-import { FIRST, SETS, faceSvg, placeholderSvg } from './faces.mjs';
+import { parseCli, UsageError, USAGE } from './cli.mjs';
+import { FIRST, SETS, faceSvg, personFor, placeholderSvg } from './faces.mjs';
 import { formatFigures, wholeSet } from './figures.mjs';
+import { SKIN_GROUPS, skinGroup } from './identity.mjs';
 import { formatLegibility, measureLegibility } from './legibility.mjs';
 import { makeRng } from './util.mjs';
 
+const isMain = process.argv[1] === fileURLToPath(import.meta.url);
+// Parsed before anything runs, so a typo never falls through to the full rewrite.
+let cli = { mode: 'write', out: null, only: null };
+if (isMain) {
+  try {
+    cli = parseCli(process.argv.slice(2));
+  } catch (error) {
+    if (!(error instanceof UsageError)) throw error;
+    process.stderr.write(`${error.message}\n\n${USAGE}`);
+    process.exit(2);
+  }
+  if (cli.mode === 'help') {
+    process.stdout.write(USAGE);
+    process.exit(0);
+  }
+}
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const outAt = process.argv.indexOf('--out');
-const OUT = outAt > 0 ? process.argv[outAt + 1] : join(root, 'assets', 'images');
+const OUT = cli.out ?? join(root, 'assets', 'images');
 const folderOf = (set) => join(OUT, 'people', 'real', set);
 
 // quality 52 keeps the whole set near 13 MB; effort 3 is within 2 % of effort 4 in size at a third of the time.
@@ -33,7 +42,6 @@ const SIZE = 256;
 // libvips runs on the libuv pool, which Node's ESM loader has already started by the time
 // this module runs, so a wider pool needs a fresh process with the variable set.
 const cores = availableParallelism();
-const isMain = process.argv[1] === fileURLToPath(import.meta.url);
 if (isMain && !process.env.UV_THREADPOOL_SIZE) {
   const { status } = spawnSync(process.execPath, process.argv.slice(1), {
     stdio: 'inherit',
@@ -140,48 +148,39 @@ async function sheet(out, svgs, cols, cell) {
   console.log(`wrote ${out}`);
 }
 
-async function main(argv) {
-  const flag = argv[0];
-  if (flag === '--print') {
-    const out = {};
-    for (const [set, n] of parseOnly(argv[1])) out[`${set}/${n}`] = (await renderFace(set, n)).toString('base64');
-    process.stdout.write(JSON.stringify(out));
-    return;
-  }
-  if (flag === '--svg') {
-    const [set, n] = argv[1].split(':');
-    process.stdout.write(faceSvg(set, Number(n)));
-    return;
-  }
-  if (flag === '--sheet') {
-    const [, out, list] = argv;
-    const cellAt = argv.indexOf('--cell');
-    const cell = cellAt > 0 ? Number(argv[cellAt + 1]) : 128;
-    const colsAt = argv.indexOf('--cols');
-    const cols = colsAt > 0 ? Number(argv[colsAt + 1]) : 8;
-    const jobs = parseOnly(list);
-    await sheet(out, jobs.map(([s, n]) => faceSvg(s, n)), Math.min(cols, jobs.length), cell);
-    return;
-  }
-  if (flag === '--sheets') {
-    await blindSheets(argv[1], argv[2] ?? '1');
-    return;
-  }
-  if (flag === '--audit') {
-    console.log(formatAudit(await audit(sharp, argv[1] && !argv[1].startsWith('--') ? argv[1] : OUT)));
-    return;
-  }
-  if (flag === '--figures') {
-    await printFigures();
-    return;
+async function main() {
+  switch (cli.mode) {
+    case 'print': {
+      const out = {};
+      for (const [set, n] of parseOnly(cli.list)) out[`${set}/${n}`] = (await renderFace(set, n)).toString('base64');
+      process.stdout.write(JSON.stringify(out));
+      return;
+    }
+    case 'svg':
+      process.stdout.write(faceSvg(cli.set, cli.n));
+      return;
+    case 'sheet': {
+      const jobs = parseOnly(cli.list);
+      await sheet(cli.file, jobs.map(([s, n]) => faceSvg(s, n)), Math.min(cli.cols, jobs.length), cli.cell);
+      return;
+    }
+    case 'sheets':
+      await blindSheets(cli);
+      return;
+    case 'audit':
+      console.log(formatAudit(await audit(sharp, cli.dir ?? OUT)));
+      return;
+    case 'figures':
+      await printFigures();
+      return;
+    default:
+      break;
   }
 
   const started = Date.now();
-  // --only may stand anywhere, also after --out.
-  const onlyAt = argv.indexOf('--only');
-  const full = onlyAt < 0;
+  const full = cli.only === null;
   if (full) mkdirSync(OUT, { recursive: true });
-  const jobs = full ? allJobs() : parseOnly(argv[onlyAt + 1] ?? '');
+  const jobs = full ? allJobs() : parseOnly(cli.only);
   const bytes = await writeFaces(jobs);
   if (full) {
     const ph = await encodeSvg(placeholderSvg());
@@ -189,7 +188,7 @@ async function main(argv) {
     const removed = removeStrays();
     if (removed) console.log(`removed ${removed} stray file(s)`);
   }
-  if (outAt < 0) {
+  if (cli.out === null) {
     const { generateCatalogueSource } = await import('../catalogue/generate.mjs');
     writeFileSync(join(root, 'catalogue', 'images.generated.ts'), generateCatalogueSource());
   }
@@ -206,28 +205,52 @@ async function printFigures() {
   console.log(formatLegibility(await measureLegibility(sharp)));
 }
 
-// Grids as the game shows them, with nothing to say which face is which: one happy face
-// among unhappy ones (120 at 64 px, 20 at 128 px), and 48 faces that are each happy or
-// unhappy by a coin toss, to read one by one. key.txt says where the happy faces are.
-async function blindSheets(dir, seed) {
-  mkdirSync(dir, { recursive: true });
-  const r = makeRng(`sheets:${seed}`);
-  const key = [`blind sheets, seed ${seed}; happy faces by row and column, counted from 1`];
-  const pickFace = (happy) => (happy ? ['happy', r.int(1, SETS.happy)] : ['unhappy', r.int(1, SETS.unhappy)]);
-  const write = async (name, faces, cols, cell) => {
-    await sheet(join(dir, name), faces.map(([set, n]) => faceSvg(set, n)), cols, cell);
-    const where = faces.flatMap(([set, n], i) => (set === 'happy' ? [`row ${Math.floor(i / cols) + 1} column ${(i % cols) + 1} (happy ${n})`] : []));
-    key.push(`${name}: ${where.join('; ')}`);
-  };
-  for (const [name, count, cols, cell] of [['find-64.png', 120, 10, 64], ['find-128.png', 20, 4, 128]]) {
-    const target = r.int(0, count - 1);
-    await write(name, Array.from({ length: count }, (_, i) => pickFace(i === target)), cols, cell);
+// A face of one set, by a seeded draw, from one skin-tone group or from all of them.
+export function drawFace(r, set, group) {
+  for (;;) {
+    const n = r.int(FIRST[set], FIRST[set] + SETS[set] - 1);
+    if (group === 'all' || SKIN_GROUPS[skinGroup(personFor(set, n).t.skinIdx)] === group) return [set, n];
   }
-  const mixed = Array.from({ length: 48 }, () => pickFace(r.chance(0.5)));
-  await write('mixed-64.png', mixed, 8, 64);
-  await write('mixed-128.png', mixed, 8, 128);
-  writeFileSync(join(dir, 'key.txt'), key.join('\n') + '\n');
-  console.log(`wrote ${join(dir, 'key.txt')}`);
 }
 
-if (isMain) await main(process.argv.slice(2));
+// Grids as the game shows them, with nothing on them to say which face is which: rounds of
+// one happy face among unhappy ones (20 at 64 px and 40 at 48 px, as on a phone), a single
+// find among 120, and 48 faces that are each happy or unhappy by a coin toss, to read one by
+// one at 64 and 128 px. The keys go to a folder of their own, so a reader given the sheet
+// folder never sees them.
+async function blindSheets({ dir, keys, seed, group, rounds }) {
+  mkdirSync(dir, { recursive: true });
+  mkdirSync(keys, { recursive: true });
+  const r = makeRng(`sheets:${seed}:${group}`);
+  const pick = (happy) => drawFace(r, happy ? 'happy' : 'unhappy', group);
+  const where = (faces, cols) => faces.flatMap(([set, n], i) => (set === 'happy' ? [`row ${Math.floor(i / cols) + 1} column ${(i % cols) + 1} (happy ${n})`] : []));
+  const header = `blind sheets, seed ${seed}, skin group ${group}; happy faces by row and column, counted from 1`;
+  const write = (name, faces, cols, cell) => sheet(join(dir, name), faces.map(([set, n]) => faceSvg(set, n)), cols, cell);
+
+  const mixed = Array.from({ length: 48 }, () => pick(r.chance(0.5)));
+  await write('mixed-64.png', mixed, 8, 64);
+  await write('mixed-128.png', mixed, 8, 128);
+  const mixedKey = [header, 'mixed-64.png and mixed-128.png hold the same 48 faces, 8 a row; H = happy, U = unhappy:'];
+  for (let row = 0; row < 6; row++) mixedKey.push(`row ${row + 1}: ${mixed.slice(row * 8, row * 8 + 8).map(([set]) => (set === 'happy' ? 'H' : 'U')).join(' ')}`);
+  mixedKey.push('the faces, row by row:', ...Array.from({ length: 6 }, (_, row) => mixed.slice(row * 8, row * 8 + 8).map(([set, n]) => `${set}:${n}`).join(' ')));
+  writeFileSync(join(keys, 'mixed.txt'), mixedKey.join('\n') + '\n');
+
+  const roundKey = [header];
+  for (const [prefix, count, cols, cell] of [['round20-64', 20, 4, 64], ['round40-48', 40, 5, 48]]) {
+    for (let i = 1; i <= rounds; i++) {
+      const target = r.int(0, count - 1);
+      const faces = Array.from({ length: count }, (_, c) => pick(c === target));
+      const name = `${prefix}-${String(i).padStart(2, '0')}.png`;
+      await write(name, faces, cols, cell);
+      roundKey.push(`${name}: ${where(faces, cols).join('; ')}`);
+    }
+  }
+  const find = r.int(0, 119);
+  const findFaces = Array.from({ length: 120 }, (_, c) => pick(c === find));
+  await write('find-64.png', findFaces, 10, 64);
+  roundKey.push(`find-64.png: ${where(findFaces, 10).join('; ')}`);
+  writeFileSync(join(keys, 'rounds.txt'), roundKey.join('\n') + '\n');
+  console.log(`keys in ${keys} (${basename(dir)} holds only the sheets)`);
+}
+
+if (isMain) await main();

@@ -6,6 +6,13 @@ const CX = 128;
 const LASH = '#1e130e';
 const TEETH = '#f7f4ec';
 
+// How a face is laid out in its tile. The ordinary faces are read at 48-64 px on a phone, so
+// they are drawn close up, with a larger, more curved mouth and marks that hold on dark skin;
+// the rare characters keep the classic, wider framing.
+export const CLASSIC = { zoom: 1, zoomY: 128, mouth: 1, lift: 1, lips: 1, lightLip: 0.25, foldEnd: 6, browBone: 0.55, browTop: 0.3, brow: 1, lineLift: 0, slimLips: 0, corners: 1, creaseLight: 0.3, clearing: 7, stacheGap: 1.5, lens: 0.14, frame: 1 };
+export const PHONE = { zoom: 1.6, zoomY: 126, mouth: 1.3, lift: 1.4, lips: 1.2, lightLip: 0.36, foldEnd: 0, browBone: 0.9, browTop: 0.6, brow: 1.2, lineLift: 0.72, slimLips: 0.35, corners: 2, creaseLight: 0.6, clearing: 13, stacheGap: 4, lens: 0.05, frame: 0.7 };
+export const styleOf = (t) => t.style ?? CLASSIC;
+
 export function geometry(t) {
   const kid = t.age === 'child', teen = t.age === 'teen';
   const G = {};
@@ -27,7 +34,7 @@ export function geometry(t) {
   G.browY = G.eyeY - ry * (kid ? 0.17 : 0.19) - G.eh * 0.4;
   G.noseY = cy + ry * ((kid ? 0.41 : 0.38) + t.noseLen * 0.025);
   G.mouthY = cy + ry * (kid ? 0.66 : 0.635);
-  G.mw = rx * ((kid ? 0.27 : 0.3) + t.mouthW * 0.02);
+  G.mw = rx * ((kid ? 0.27 : 0.3) + t.mouthW * 0.02) * styleOf(t).mouth;
   G.hairY = cy - ry * 0.5;
   G.templeY = G.browY - 5;
   G.neckW = rx * (kid ? 0.36 : t.sex === 'm' ? 0.46 : 0.4);
@@ -66,7 +73,7 @@ function colours(t) {
   const glow = Math.max(0, Math.min(1, (0.8 - L) / 0.4));
   // only the darkest skins, where a dark line adds nothing and hides the light round it
   const deep = Math.max(0, Math.min(1, (0.42 - L) / 0.24));
-  const lip = lipColour(t.lip, L);
+  const lip = lipColour(t.lip, L, styleOf(t).lightLip);
   return {
     skin: s,
     glow,
@@ -80,7 +87,9 @@ function colours(t) {
     hairHi: lighten(t.hair, 0.18),
     brow: browColour(t),
     lip,
-    lipLine: mix(lip, '#140404', 0.55 + 0.35 * glow),
+    // a near-black line vanishes into the darkest skins at phone size; there it stays lighter
+    // than the skin and darker than the lips, so the mouth's curve shows as a lightness step
+    lipLine: mix(lip, '#140404', (0.55 + 0.35 * glow) * (1 - styleOf(t).lineLift * Math.max(0, Math.min(1, (0.45 - L) / 0.2)))),
     // near black where the skin is dark; on light skin a dark brown is plenty
     lash: mix(mix(s, LASH, 0.72), '#0a0605', glow),
     mouth: mix('#94363c', '#1e0507', glow),
@@ -91,8 +100,8 @@ function colours(t) {
 
 // Lips stand MIN_LIP (a fraction of full grey scale) off the skin: darker than the skin
 // while a darker lip can still be seen against it, lighter and rosier on the darkest skin.
-const MIN_LIP = 0.18, MIN_LIGHT_LIP = 0.25;
-function lipColour(lip, skinL) {
+const MIN_LIP = 0.18;
+function lipColour(lip, skinL, MIN_LIGHT_LIP) {
   const l = luma(lip);
   const toward = (target, want) => mix(lip, target, Math.max(0, Math.min(0.9, (want - l) / (luma(target) - l))));
   if (skinL - MIN_LIP >= 0.15) return l <= skinL - MIN_LIP ? lip : toward('#2a060c', skinL - MIN_LIP);
@@ -577,10 +586,9 @@ function catchLight(d, C, dy, width = 1.6, strength = 0.65) {
   return `<path d="${d}" transform="translate(0 ${f(dy)})" stroke="${C.catchLight}" stroke-width="${f(width)}" fill="none" opacity="${f(strength * C.glow)}" stroke-linecap="round"/>`;
 }
 
-function brows(G, t, e, C) {
-  let s = '';
+function browLines(G, t, e) {
   const B = e.brows;
-  for (const side of [-1, 1]) {
+  return [-1, 1].map((side) => {
     const ex = G.cx + side * G.eyeDx;
     const xi = ex - side * (G.ew * 0.6 + (B.knit || 0)), xo = ex + side * G.ew * 0.75 * t.browLen;
     const yi = G.browY + B.in + (side === 1 ? B.asym || 0 : 0);
@@ -588,7 +596,7 @@ function brows(G, t, e, C) {
     const arch = t.browArch + B.arch;
     const ctl = [(xi + xo) / 2 + side * G.ew * 0.12, Math.min(yi, yo) - arch];
     const pts = quadPts([xi, yi], ctl, [xo, yo], 10);
-    const T = t.browThick * (t.age === 'child' ? 0.8 : 1);
+    const T = t.browThick * (t.age === 'child' ? 0.8 : 1) * styleOf(t).brow;
     const top = [], bot = [];
     pts.forEach(([x, y], i) => {
       const u = i / 10;
@@ -596,8 +604,16 @@ function brows(G, t, e, C) {
       top.push([x, y - th / 2]);
       bot.push([x, y + th / 2]);
     });
+    return { line: pts, upper: top, lower: bot };
+  });
+}
+
+function brows(G, t, e, C) {
+  let s = '';
+  for (const { upper: top, lower } of browLines(G, t, e)) {
+    const bot = lower.slice();
     // the brow bone's sheen under a dark brow on dark skin
-    if (C.glow > 0) s += catchLight(poly(bot, false), C, 2.6, 3.4, 0.55) + catchLight(poly(top, false), C, -1.6, 1.6, 0.3);
+    if (C.glow > 0) s += catchLight(poly(bot, false), C, 2.6, 3.4, styleOf(t).browBone) + catchLight(poly(top, false), C, -1.6, 1.6, styleOf(t).browTop);
     s += `<path d="${poly([...top, ...bot.reverse()])}" fill="${C.brow}" stroke="${C.brow}" stroke-width="0.8" stroke-linejoin="round"/>`;
   }
   return s;
@@ -627,7 +643,8 @@ function mouthGeom(G, t, e) {
   const M = e.m;
   const W = G.mw * M.w;
   const my = G.mouthY;
-  const yl = my - M.lift + (M.asym || 0), yr = my - M.lift - (M.asym || 0);
+  const lift = M.lift * styleOf(t).lift;
+  const yl = my - lift + (M.asym || 0), yr = my - lift - (M.asym || 0);
   const L = [G.cx - W, yl], R = [G.cx + W, yr];
   const kx = M.box ? 0.85 : 0.5;
   let U;
@@ -653,7 +670,9 @@ function mouth(G, t, e, C, mg) {
   const thin = M.thin ? 0.55 + 0.35 * C.glow : 1;
   const kid = t.age === 'child' ? 0.8 : 1;
   // on the darkest skin the light lips carry the mouth's shape, so they get a little more room
-  const ul = t.lipUpper * thin * kid, ll = t.lipLower * thin * kid * (1 + 0.25 * C.deep);
+  // on the darkest skins the light lips draw the mouth's curve, and a slim band keeps it crisp
+  const k = kid * styleOf(t).lips * (1 - styleOf(t).slimLips * C.deep);
+  const ul = t.lipUpper * thin * k, ll = t.lipLower * thin * k * (1 + 0.25 * C.deep);
   const bell = (i, p) => Math.pow(Math.sin((Math.PI * i) / n), p);
   const upperOuter = U.map(([x, y], i) => {
     const s = i / n;
@@ -714,7 +733,7 @@ function mouth(G, t, e, C, mg) {
   // the lower lip's gloss, and the corners pressed in: on dark skin these carry the mouth
   s += `<path d="${poly(lowerOuter.slice(5, n - 4), false)}" stroke="#ffffff" stroke-width="${f(1.3 + 1.6 * C.glow)}" fill="none" opacity="${f(0.18 + 0.34 * C.glow)}" stroke-linecap="round" transform="translate(0 ${f(-1.6 - 0.8 * C.glow)})"/>`;
   for (const [a, b] of [[U[1], U[0]], [U[n - 1], U[n]]]) {
-    const dx = b[0] - a[0], dy = b[1] - a[1], k = (2.5 + 1.5 * C.glow) / Math.hypot(dx, dy);
+    const dx = b[0] - a[0], dy = b[1] - a[1], k = ((2.5 + 1.5 * C.glow) * styleOf(t).corners) / Math.hypot(dx, dy);
     s += `<path d="M${pt(b)}l${f(dx * k)},${f(dy * k)}" stroke="${C.lipLine}" stroke-width="${f(1.6 + 0.8 * C.glow)}" stroke-linecap="round" opacity="0.8"/>`;
   }
   const top = Math.min(...upperOuter.map((p) => p[1]));
@@ -726,19 +745,21 @@ function faceLines(G, t, e, C, mg, mb) {
   const { cx } = G;
   const L = e.lines || {};
   let s = '';
-  const ln = (d, w = 1.3, o = 0.5) => (C.glow > 0 ? catchLight(d, C, 1.6, w, 0.3) : '') +
+  const ln = (d, w = 1.3, o = 0.5, light = styleOf(t).creaseLight) => (C.glow > 0 ? catchLight(d, C, 1.6, w, light) : '') +
     `<path d="${d}" stroke="${C.line}" stroke-width="${w}" fill="none" opacity="${o}" stroke-linecap="round"/>`;
   const nwid = G.rx * 0.17;
   if (L.smile) {
+    // the folds end at the corners: carried below them, light folds on dark skin read as a frown's brackets
+    const end = styleOf(t).foldEnd;
     for (const side of [-1, 1]) {
       const c = side < 0 ? mg.L : mg.R;
-      s += ln(`M${f(cx + side * (nwid + 4))},${f(G.noseY - 1)}Q${f(c[0] + side * 9)},${f(c[1] - 8)} ${f(c[0] + side * 5)},${f(c[1] + 6)}`, 1.4, 0.45);
+      s += ln(`M${f(cx + side * (nwid + 4))},${f(G.noseY - 1)}Q${f(c[0] + side * 9)},${f(c[1] - 8)} ${f(c[0] + side * 5)},${f(c[1] + end)}`, 1.4, 0.45, 0.3);
     }
   }
   if (L.dimples) {
     for (const side of [-1, 1]) {
       const c = side < 0 ? mg.L : mg.R;
-      s += ln(`M${f(c[0] + side * 1)},${f(c[1] - 3)}q${f(side * 3)},3 ${f(side * 0.5)},6`, 1.3, 0.6);
+      s += ln(`M${f(c[0] + side * 1)},${f(c[1] - 3)}q${f(side * 3)},3 ${f(side * 0.5)},6`, 1.3, 0.6, 0.3);
     }
   }
   if (L.crow) {
@@ -801,14 +822,14 @@ function ageLines(G, t, e, C) {
 function beard(G, t, C, mg, mb) {
   if (!t.beard) return { under: '', over: '' };
   // bare skin round the lips, so the hair never blurs the mouth's shape
-  const clearing = `<path d="${poly([...mb.upperOuter, ...mb.lowerOuter.slice().reverse()])}" fill="${C.skin}" stroke="${C.skin}" stroke-width="7" stroke-linejoin="round"/>`;
+  const clearing = `<path d="${poly([...mb.upperOuter, ...mb.lowerOuter.slice().reverse()])}" fill="${C.skin}" stroke="${C.skin}" stroke-width="${styleOf(t).clearing}" stroke-linejoin="round"/>`;
   const { cx, cy, ry, rx } = G;
   const c = t.beardColour;
   const mT = mb.top - 1;
   const W = Math.max(mg.W, G.mw);
   // The moustache follows the upper lip, so it turns up with a smile and down with a frown,
   // and stops short of the corners, which carry the expression.
-  const lipTop = mb.upperOuter.filter(([x]) => Math.abs(x - cx) <= W * 0.9).map(([x, y]) => [x, y - 1.5]);
+  const lipTop = mb.upperOuter.filter(([x]) => Math.abs(x - cx) <= W * 0.9).map(([x, y]) => [x, y - styleOf(t).stacheGap]);
   const l0 = lipTop[0], l1 = lipTop[lipTop.length - 1];
   const ny = G.noseY + 6;
   const stache = `<path d="M${lipTop.map(pt).join('L')}Q${f(cx + W * 0.8)},${f(l1[1] - 6)} ${f(cx + W * 0.35)},${f(ny)}` +
@@ -844,6 +865,8 @@ function glasses(G, t) {
   if (!t.glasses) return '';
   const g = t.glasses;
   const { cx } = G;
+  // thin frames and clear lenses leave the eyes their contrast
+  const thick = g.thick * styleOf(t).frame;
   let s = '';
   const lw = G.ew * 0.82, lh = Math.max(G.eh * 1.55, 12);
   let lens = '';
@@ -859,9 +882,9 @@ function glasses(G, t) {
       default: lens += `<rect x="${f(ex - lw)}" y="${f(ey - lh * 0.8)}" width="${f(lw * 2)}" height="${f(lh * 1.6)}" rx="${f(lh * 0.5)}"/>`;
     }
   }
-  s += `<g fill="#ffffff" fill-opacity="0.14" stroke="${g.colour}" stroke-width="${f(g.thick)}">${lens}</g>`;
+  s += `<g fill="#ffffff" fill-opacity="${styleOf(t).lens}" stroke="${g.colour}" stroke-width="${f(thick)}">${lens}</g>`;
   const bx = G.eyeDx - lw;
-  s += `<path d="M${f(cx - bx)},${f(G.eyeY - 3)}Q${f(cx)},${f(G.eyeY - 7)} ${f(cx + bx)},${f(G.eyeY - 3)}M${f(cx - G.eyeDx - lw)},${f(G.eyeY - 3)}L${f(cx - G.rx - 1)},${f(G.eyeY - 1)}M${f(cx + G.eyeDx + lw)},${f(G.eyeY - 3)}L${f(cx + G.rx + 1)},${f(G.eyeY - 1)}" stroke="${g.colour}" stroke-width="${f(g.thick)}" fill="none"/>`;
+  s += `<path d="M${f(cx - bx)},${f(G.eyeY - 3)}Q${f(cx)},${f(G.eyeY - 7)} ${f(cx + bx)},${f(G.eyeY - 3)}M${f(cx - G.eyeDx - lw)},${f(G.eyeY - 3)}L${f(cx - G.rx - 1)},${f(G.eyeY - 1)}M${f(cx + G.eyeDx + lw)},${f(G.eyeY - 3)}L${f(cx + G.rx + 1)},${f(G.eyeY - 1)}" stroke="${g.colour}" stroke-width="${f(thick)}" fill="none"/>`;
   for (const side of [-1, 1]) {
     const ex = cx + side * G.eyeDx;
     s += `<path d="M${f(ex - lw * 0.5)},${f(G.eyeY - lh * 0.45)}l${f(lw * 0.35)},-2" stroke="#ffffff" stroke-width="1.6" opacity="0.55" stroke-linecap="round"/>`;
@@ -916,6 +939,8 @@ export function drawPerson(t, e) {
   let s = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">`;
   s += defs(t, C);
   s += background(t);
+  const { zoom, zoomY } = styleOf(t);
+  if (zoom !== 1) s += `<g transform="translate(${CX} ${zoomY}) scale(${zoom}) translate(${-CX} ${-zoomY})">`;
   s += X.back || '';
   s += hair.back;
   if (scarf) s += scarf.back;
@@ -941,8 +966,27 @@ export function drawPerson(t, e) {
   s += glasses(G, t);
   s += hat(G, t);
   s += X.top || '';
+  if (zoom !== 1) s += '</g>';
   s += '</svg>';
   return s;
+}
+
+// Where the mouth and brows lie in the tile (after the framing's zoom), for the legibility
+// figures: the mouth line with the outer edges of both lips, and each brow's centre line with
+// its upper and lower edges.
+export function featureLines(t, e) {
+  const G = geometry(t);
+  if (t.tweak) t.tweak(G);
+  const C = colours(t);
+  const mg = mouthGeom(G, t, e);
+  const mb = mouth(G, t, e, C, mg);
+  const { zoom, zoomY } = styleOf(t);
+  const place = (pts) => pts.map(([x, y]) => [CX + (x - CX) * zoom, zoomY + (y - zoomY) * zoom]);
+  return {
+    scale: zoom,
+    mouth: { line: place(mg.U), upper: place(mb.upperOuter), lower: place(mb.lowerOuter) },
+    brows: browLines(G, t, e).map((b) => ({ line: place(b.line), upper: place(b.upper), lower: place(b.lower) })),
+  };
 }
 
 export { headPath, jawPts, CX };
