@@ -14,9 +14,9 @@ export function personFor(set, n) {
   const r = makeRng(`person:${set}:${n}`);
   const t = sampleIdentity(r);
   t.gaze = r.range(-1, 1);
-  // frames over the eyes cost the most at phone size, so a third of the glasses go (a draw
+  // frames over the eyes cost the most at phone size, so half of the glasses go (a draw
   // after all the others, which leaves every other trait as it was)
-  if (t.glasses && r.chance(0.32)) t.glasses = null;
+  if (t.glasses && r.chance(0.5)) t.glasses = null;
   t.style = PHONE;
   const re = makeRng(`expression:${set}:${n}`);
   const kind = re.weighted(set === 'happy' ? HAPPY_KINDS : UNHAPPY_KINDS);

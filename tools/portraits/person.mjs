@@ -9,8 +9,8 @@ const TEETH = '#f7f4ec';
 // How a face is laid out in its tile. The ordinary faces are read at 48-64 px on a phone, so
 // they are drawn close up, with a larger, more curved mouth and marks that hold on dark skin;
 // the rare characters keep the classic, wider framing.
-export const CLASSIC = { zoom: 1, zoomY: 128, mouth: 1, lift: 1, lips: 1, lightLip: 0.25, foldEnd: 6, browBone: 0.55, browTop: 0.3, brow: 1, lineLift: 0, slimLips: 0, corners: 1, creaseLight: 0.3, clearing: 7, stacheGap: 1.5, lens: 0.14, frame: 1 };
-export const PHONE = { zoom: 1.6, zoomY: 126, mouth: 1.3, lift: 1.4, lips: 1.2, lightLip: 0.36, foldEnd: 0, browBone: 0.9, browTop: 0.6, brow: 1.2, lineLift: 0.72, slimLips: 0.35, corners: 2, creaseLight: 0.6, clearing: 13, stacheGap: 4, lens: 0.05, frame: 0.7 };
+export const CLASSIC = { zoom: 1, zoomY: 128, mouth: 1, lift: 1, lips: 1, lightLip: 0.25, foldEnd: 6, browBone: 0.55, browTop: 0.3, brow: 1, lightLine: 0, slimLips: 0, corners: 1, creaseLight: 0.3, lidSheen: 1, clearing: 7, stacheGap: 1.5, lens: 0.14, frame: 1 };
+export const PHONE = { zoom: 1.6, zoomY: 126, mouth: 1.3, lift: 1.4, lips: 1.2, lightLip: 0.2, foldEnd: 0, browBone: 0.9, browTop: 0.6, brow: 1.2, lightLine: 0.85, slimLips: 0.35, corners: 2, creaseLight: 0.6, lidSheen: 0.25, clearing: 13, stacheGap: 4, lens: 0.05, frame: 0.7 };
 export const styleOf = (t) => t.style ?? CLASSIC;
 
 export function geometry(t) {
@@ -89,7 +89,7 @@ function colours(t) {
     lip,
     // a near-black line vanishes into the darkest skins at phone size; there it stays lighter
     // than the skin and darker than the lips, so the mouth's curve shows as a lightness step
-    lipLine: mix(lip, '#140404', (0.55 + 0.35 * glow) * (1 - styleOf(t).lineLift * Math.max(0, Math.min(1, (0.45 - L) / 0.2)))),
+    lipLine: lineColour(lip, glow, L < 0.4 ? styleOf(t).lightLine : 0),
     // near black where the skin is dark; on light skin a dark brown is plenty
     lash: mix(mix(s, LASH, 0.72), '#0a0605', glow),
     mouth: mix('#94363c', '#1e0507', glow),
@@ -106,6 +106,14 @@ function lipColour(lip, skinL, MIN_LIGHT_LIP) {
   const toward = (target, want) => mix(lip, target, Math.max(0, Math.min(0.9, (want - l) / (luma(target) - l))));
   if (skinL - MIN_LIP >= 0.15) return l <= skinL - MIN_LIP ? lip : toward('#2a060c', skinL - MIN_LIP);
   return l >= skinL + MIN_LIGHT_LIP ? lip : toward('#eaa4ac', skinL + MIN_LIGHT_LIP);
+}
+
+// The lips' parting: dark on light skin; on dark skins, where a dark line blends into the skin
+// at phone size, a light line that draws the mouth's curve as crisply. Never in between: a line
+// as light as the skin vanishes.
+function lineColour(lip, glow, light) {
+  const dark = mix(lip, '#140404', 0.55 + 0.35 * glow);
+  return light > 0 ? mix(dark, '#f6d2d6', light) : dark;
 }
 
 function browColour(t) {
@@ -554,7 +562,8 @@ function eyes(G, t, e, C) {
     s += `<path d="M${pt(inner)}C${pt(c1)} ${pt(c2)} ${pt(outer)}" transform="translate(0 ${f(h * 0.18)})" stroke="#000" stroke-opacity="0.12" stroke-width="${f(h * 0.5)}" fill="none"/>`;
     s += '</g>';
     // the lid's sheen outlines the eye where dark lashes meet dark skin
-    if (C.glow > 0) s += catchLight(upper, C, -1.6 - h * 0.3, h * 0.6, 0.45) + catchLight(upper, C, -2.4, 1.8, 0.8);
+    // a broad sheen reads as a heavy, tired lid at phone size; the thin edge is enough there
+    if (C.glow > 0) s += catchLight(upper, C, -1.6 - h * 0.3, h * 0.6, 0.45 * styleOf(t).lidSheen) + catchLight(upper, C, -2.4, 1.8, 0.8);
     s += `<path d="${upper}" stroke="${C.lash}" stroke-width="${f((t.sex === 'f' && t.age !== 'child' ? 2.6 : 2.1) - 1.1 * C.deep)}" fill="none" stroke-linecap="round"/>`;
     if (t.sex === 'f' && t.age !== 'child') {
       s += `<path d="M${pt(outer)}l${f(side * 3.5)},${f(-2.5)}" stroke="${C.lash}" stroke-width="1.8" stroke-linecap="round"/>`;
