@@ -8,6 +8,7 @@ import { Line, Path, Text as SvgText } from 'react-native-svg';
 import { AppContextValue } from '@/state/AppContext';
 import { StorageKeys } from '@/state/StorageKeys';
 import { makeAppValue, pressBack, renderRoutesWithApp } from '@/test/render';
+import { holdBackNextRead } from '@/test/storeStandIns';
 
 import Review, { MESSAGE } from './Review';
 import { LINE_COLOR } from './ScoreChart';
@@ -231,6 +232,22 @@ describe('Review reading the log', () => {
     await leaveAndReturn();
     expect(figure('Total image cells viewed')).toBe(total);
     expectQuietConsole();
+  });
+
+  test('a slower earlier read that lands last does not put its older log back', async () => {
+    await showReview(JSON.stringify(TWO_GAMES));
+    await AsyncStorage.setItem(StorageKeys.results, JSON.stringify({ ...TWO_GAMES, '1700001200000': twentyByTwenty(1, 30) }));
+    const answerEarlierRead = holdBackNextRead();
+    await leaveAndReturn();
+    await AsyncStorage.setItem(
+      StorageKeys.results,
+      JSON.stringify({ ...TWO_GAMES, '1700001200000': twentyByTwenty(1, 30), '1700001800000': twentyByTwenty(1, 30) }),
+    );
+    await leaveAndReturn();
+    expect(figure('Total image cells viewed')).toBe('1600');
+    await answerEarlierRead();
+    await settle();
+    expect(figure('Total image cells viewed')).toBe('1600');
   });
 
   test('a failed read keeps the log, without a console line', async () => {
