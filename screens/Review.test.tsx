@@ -105,6 +105,8 @@ describe('Review message screen', () => {
         '01700000600000': twentyByTwenty(0, 0),
         later: twentyByTwenty(0, 0),
         '1700000900000': [twentyByTwenty(0, 0)],
+        // As older versions logged a bare results route.
+        '1700001200000': { correctCount: null, elapsedSeconds: null, wrongCount: null, numberOfRounds: null, cellCountPerScreen: null, specialItemIndex: null },
       }),
     ],
   ])('%s: only the message, and the unseen counts are never asked', async (_name, stored) => {

@@ -39,7 +39,9 @@ describe('parseResultsLog: what counts as a finished game', () => {
     ['a text instead of a record', '1700000000000', 'game', undefined],
     ['null instead of a record', '1700000000000', null, undefined],
     ['an array instead of a record', '1700000000000', [GAME], undefined],
-    ['an empty record: a game whose figures are all missing', '1700000000000', {}, NONE],
+    ['an empty record: no game', '1700000000000', {}, undefined],
+    ['a record of nulls, as older versions logged a bare results route: no game', '1700000000000', NONE, undefined],
+    ['one figure is enough for a game', '1700000000000', { wrongCount: 0 }, { ...NONE, wrongCount: 0 }],
     ['null fields stay null, and count as 0 later', '1700000000000', { ...GAME, wrongCount: null, elapsedSeconds: null }, { ...GAME, wrongCount: null, elapsedSeconds: null }],
     [
       'fields that are no numbers read as null',
@@ -52,7 +54,9 @@ describe('parseResultsLog: what counts as a finished game', () => {
   });
 
   test('a number too large for a double reads as null', () => {
-    expect(parseResultsLog('{"1700000000000":{"elapsedSeconds":1e400}}')).toEqual({ '1700000000000': NONE });
+    expect(parseResultsLog('{"1700000000000":{"correctCount":3,"elapsedSeconds":1e400}}')).toEqual({
+      '1700000000000': { ...NONE, correctCount: 3 },
+    });
   });
 
   test.each(['[]', '5', '"log"', 'null'])('a log that is no object (%s) throws', (text) => {
@@ -61,7 +65,7 @@ describe('parseResultsLog: what counts as a finished game', () => {
 });
 
 describe('odd members stay stored', () => {
-  const stored = JSON.stringify({ later: GAME, '01700000000000': GAME, '1700000000000': 5, '1700000100000': GAME });
+  const stored = JSON.stringify({ later: GAME, '01700000000000': GAME, '1700000000000': 5, '1700000050000': NONE, '1700000100000': GAME });
 
   test('reading drops them from what is shown, and writes nothing', async () => {
     await AsyncStorage.setItem(StorageKeys.results, stored);

@@ -16,9 +16,10 @@ export type ResultRecord = {
 /** Finished games keyed by the time, in milliseconds as decimal text, at which each was logged. */
 export type ResultsLog = Record<string, ResultRecord>;
 
+/** A finished game's record, or null for a value that is none: no object, or no figure at all. */
 function toRecord(value: unknown): ResultRecord | null {
   if (!isPlainObject(value)) return null;
-  return {
+  const record = {
     correctCount: finiteOrNull(value.correctCount),
     elapsedSeconds: finiteOrNull(value.elapsedSeconds),
     wrongCount: finiteOrNull(value.wrongCount),
@@ -26,6 +27,8 @@ function toRecord(value: unknown): ResultRecord | null {
     cellCountPerScreen: finiteOrNull(value.cellCountPerScreen),
     specialItemIndex: finiteOrNull(value.specialItemIndex),
   };
+  // Older versions logged a bare results route as a game of nulls.
+  return Object.values(record).some((figure) => figure !== null) ? record : null;
 }
 
 /** The latest time a date can hold, in milliseconds since the epoch. */
