@@ -12,7 +12,7 @@ const appSource = (path) => readFileSync(new URL(`../${path}`, import.meta.url),
 const keysModule = ts.transpileModule(appSource('state/StorageKeys.ts'), {
   compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
 }).outputText;
-export const { StorageKeys, backupKeyOf } = await import(`data:text/javascript,${encodeURIComponent(keysModule)}`);
+export const { StorageKeys, backupKeyOf, sealedKeyOf } = await import(`data:text/javascript,${encodeURIComponent(keysModule)}`);
 
 /** The text a module's top-level constant is set to, read from its syntax tree. */
 function textConstant(path, name) {
@@ -52,3 +52,21 @@ export const storedJson = async (page, key) => JSON.parse((await storedText(page
 
 /** Waits until the app has stored something under key. */
 export const waitForStored = (page, key) => page.waitForFunction((k) => localStorage.getItem(k) !== null, key);
+
+/**
+ * A long results log as the app stores one: the newest `live` games in the live log, every older
+ * one in sealed values of `perSealed` games, each a row of numbers under the fields it names.
+ * `games` are [time, record] pairs in the order logged.
+ */
+export function storedResultsLog(games, { live = 500, perSealed = 900 } = {}) {
+  const values = {};
+  const sealed = games.slice(0, Math.max(0, games.length - live));
+  for (let start = 0; start < sealed.length; start += perSealed) {
+    const part = sealed.slice(start, start + perSealed);
+    const fields = ['time', ...Object.keys(part[0][1])];
+    const rows = part.map(([time, record]) => [Number(time), ...Object.values(record)]);
+    values[`${sealedKeyOf(StorageKeys.results)}/${part[0][0]}`] = JSON.stringify({ fields, games: rows });
+  }
+  values[StorageKeys.results] = JSON.stringify(Object.fromEntries(games.slice(sealed.length)));
+  return values;
+}

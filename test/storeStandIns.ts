@@ -55,3 +55,49 @@ export function refuseReadsOver(limit: number) {
     multiGets.mockImplementation(realMultiGet);
   };
 }
+
+type MockStorage = { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
+const mockValues = () => (AsyncStorage as unknown as MockStorage).__INTERNAL_MOCK_STORAGE__;
+
+/** Characters the stand-in store holds, keys and values alike, as a browser counts its storage. */
+export const storedChars = () => Object.entries(mockValues()).reduce((sum, [key, value]) => sum + key.length + value.length, 0);
+
+/**
+ * Makes writes fail once the store would hold more than `quota` characters, as a browser's
+ * storage does at its quota. A failed write changes nothing.
+ */
+export function limitStoreTo(quota: number) {
+  const writes = jest.mocked(AsyncStorage.setItem);
+  const merges = jest.mocked(AsyncStorage.mergeItem);
+  const realWrite = writes.getMockImplementation()!;
+  const realMerge = merges.getMockImplementation()!;
+  const fits = (key: string, grows: number) => {
+    if (storedChars() + grows > quota) throw new DOMException(`The quota has been exceeded writing ${key}`, 'QuotaExceededError');
+  };
+  writes.mockImplementation(async (key: string, value: string) => {
+    fits(key, value.length - (mockValues()[key]?.length ?? -key.length));
+    return realWrite(key, value);
+  });
+  merges.mockImplementation(async (key: string, value: string) => {
+    fits(key, value.length);
+    return realMerge(key, value);
+  });
+  return () => {
+    writes.mockImplementation(realWrite);
+    merges.mockImplementation(realMerge);
+  };
+}
+
+/**
+ * A merge that adds the members of an object at its top level only, as the app's own merges
+ * do, without the mock's deep merge: long runs of games stay quick.
+ */
+export function mergeAtTopLevel() {
+  const merges = jest.mocked(AsyncStorage.mergeItem);
+  const real = merges.getMockImplementation()!;
+  merges.mockImplementation(async (key: string, value: string) => {
+    const old = mockValues()[key];
+    mockValues()[key] = old == null ? value : JSON.stringify({ ...JSON.parse(old), ...JSON.parse(value) });
+  });
+  return () => merges.mockImplementation(real);
+}
