@@ -143,6 +143,15 @@ describe('createStoredValue', () => {
     expect(await copyKeys()).toEqual([]);
   });
 
+  test('the store is read once; a later read gives the record as it stands by then', async () => {
+    await AsyncStorage.setItem(key, '["history"]');
+    const store = makeStore();
+    await expect(store.read()).resolves.toEqual(['history']);
+    await store.update(add('a'));
+    await expect(store.read()).resolves.toEqual(['history', 'a']);
+    expect(AsyncStorage.getItem).toHaveBeenCalledTimes(1);
+  });
+
   test('an update asked for before anyone reads starts the read and waits for it', async () => {
     await AsyncStorage.setItem(key, '["history"]');
     const store = makeStore();

@@ -153,28 +153,40 @@ export function createStoredValue<T>(key: string, parse: (text: string) => T, fo
     for (const apply of waiting.splice(0)) record = apply(record);
   }
 
+  async function startUpRead(): Promise<T | null> {
+    let text: string | null;
+    try {
+      text = await readText(key);
+    } catch (error) {
+      state = 'failed';
+      throw error;
+    }
+    const failure = take(text);
+    // A copy that cannot be made now is tried again before the next write.
+    if (state === 'unreadable') await keepAside().catch(ignore);
+    applyWaiting();
+    if (failure) throw failure.error;
+    return record;
+  }
+
   /**
-   * The start-up read, once however often it is asked for: the stored record with the updates
-   * asked for meanwhile made to it; null when nothing is stored. Throws when the text cannot be
-   * got or read; an unreadable text is kept aside first when the store lets it.
+   * The first call makes the start-up read: the stored record with the updates asked for meanwhile
+   * made to it, null when nothing is stored; it throws when the text cannot be got or read, after
+   * keeping an unreadable text aside when the store lets it. Later calls read nothing and give
+   * the record as it stands by then.
    */
   function read(): Promise<T | null> {
-    startUp ??= (async () => {
-      let text: string | null;
-      try {
-        text = await readText(key);
-      } catch (error) {
-        state = 'failed';
-        throw error;
-      }
-      const failure = take(text);
-      // A copy that cannot be made now is tried again before the next write.
-      if (state === 'unreadable') await keepAside().catch(ignore);
-      applyWaiting();
-      if (failure) throw failure.error;
-      return record;
-    })();
-    return startUp;
+    if (startUp === undefined) {
+      startUp = startUpRead();
+      return startUp;
+    }
+    return startUp.then(
+      () => record,
+      (error) => {
+        if (state !== 'known') throw error;
+        return record;
+      },
+    );
   }
 
   async function writeOut(): Promise<T> {
