@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { CHART_LINE as LINE, StorageKeys } from './fixtures.mjs';
+import { CHART_LINE as LINE, StorageKeys, storedResultsLog } from './fixtures.mjs';
 import { useBrowser } from './harness.mjs';
 
 const game = (wrongCount, elapsedSeconds) => ({
@@ -41,6 +41,15 @@ describe('Review tab', () => {
       null,
       { timeout: 10_000 },
     );
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('a long log, its older games in sealed values, is charted whole', async () => {
+    const games = Array.from({ length: 1_500 }, (_, i) => [String(now - (1_500 - i) * DAY), game(i % 4, 30 + (i % 9))]);
+    const { page, errors, close } = await openPage('/review', { storage: storedResultsLog(games, { live: 300, perSealed: 500 }) });
+    await page.locator(LINE).waitFor();
+    await page.getByText(String(1_500 * 400), { exact: true }).waitFor();
     assert.deepEqual(errors, []);
     await close();
   });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { handOverFinishedGame } from '@/screens/finishedGame';
 import type { AppContextValue } from '@/state/AppContext';
 import type { CountMap, ImageStats } from '@/state/statistics';
 
@@ -111,6 +112,7 @@ export function useCompletedTraining({
       cellCountPerScreen: String(maxSlots),
     };
     if (typeof rare === 'number') params.specialItemIndex = String(rare);
+    handOverFinishedGame(params);
     navigation.navigate('results', params);
     setCorrectCount(0);
     // The completion check follows these values only; the others are read as they stand.

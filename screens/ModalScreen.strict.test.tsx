@@ -6,14 +6,16 @@ import { BackHandler } from 'react-native';
 import { StorageKeys } from '@/state/StorageKeys';
 import { pressBack } from '@/test/render';
 
+import { handOverFinishedGame } from './finishedGame';
 import ModalScreen from './ModalScreen';
 
 // StrictMode's second effect run does not reach screens inside the router's tree in tests,
 // so the screen is drawn bare here with the router's hooks stood in for: the screen counts
 // as focused from its first drawing, and leaves by popping back to the tabs.
 const mockPopTo = jest.fn();
+const PARAMS = { correctCount: '3', wrongCount: '1', elapsedSeconds: '12.7' };
 jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => ({ correctCount: '3', wrongCount: '1', elapsedSeconds: '12.7' }),
+  useLocalSearchParams: () => PARAMS,
   useNavigation: () => ({ popTo: mockPopTo }),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   useFocusEffect: (effect: () => () => void) => require('react').useEffect(effect, [effect]),
@@ -25,6 +27,7 @@ test('StrictMode logs the game once and leaves for the Review tab once per press
   let clock = 1_700_000_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => clock++);
   const writes = [jest.spyOn(AsyncStorage, 'setItem'), jest.spyOn(AsyncStorage, 'mergeItem')];
+  handOverFinishedGame(PARAMS);
   render(
     <StrictMode>
       <ModalScreen />

@@ -7,6 +7,7 @@ import { SPECIAL_IMAGE_NAMES } from '@/catalogue';
 import { StorageKeys } from '@/state/StorageKeys';
 import { pressBack, renderRoutesWithApp } from '@/test/render';
 
+import { handOverFinishedGame, takeFinishedGame } from './finishedGame';
 import ModalScreen from './ModalScreen';
 import type { ResultsLog } from './resultsLog';
 
@@ -19,7 +20,16 @@ const routes = {
 };
 
 const GAME = 'correctCount=20&wrongCount=3&elapsedSeconds=41.9&numberOfRounds=20&cellCountPerScreen=24';
-const openResults = (query = GAME) => renderRoutesWithApp(routes, { initialUrl: `/results?${query}` });
+/** Opens the results as the Train tab does, handing the game over first; a reload or a link hands over nothing. */
+function openResults(query = GAME, { handOver = true } = {}) {
+  if (handOver) {
+    // The route reads the first of repeated parameters.
+    const params: Record<string, string> = {};
+    for (const [name, value] of new URLSearchParams(query)) params[name] ??= value;
+    handOverFinishedGame(params);
+  }
+  return renderRoutesWithApp(routes, { initialUrl: `/results?${query}` });
+}
 
 const storedText = () => AsyncStorage.getItem(StorageKeys.results);
 const storedLog = async (): Promise<ResultsLog> => JSON.parse((await storedText()) ?? 'null');
@@ -33,6 +43,7 @@ let clock = NOW;
 beforeEach(() => {
   clock = NOW;
   jest.spyOn(Date, 'now').mockImplementation(() => clock++);
+  takeFinishedGame();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -52,6 +63,30 @@ describe('figures and the logged record', () => {
     const [correctCount, elapsedSeconds, wrongCount, numberOfRounds, cellCountPerScreen, specialItemIndex] = logged;
     const record = { correctCount, elapsedSeconds, wrongCount, numberOfRounds, cellCountPerScreen, specialItemIndex };
     expect(await storedText()).toBe(JSON.stringify({ [NOW]: record }));
+  });
+});
+
+describe('showing the results again logs nothing', () => {
+  test.each([
+    ['a reload or a link with the figures', GAME],
+    ['a bare results route', ''],
+    ['parameters typed by hand', 'correctCount=lots&wrongCount=2'],
+  ])('%s shows what it is given', async (_name, query) => {
+    openResults(query, { handOver: false });
+    await act(async () => {});
+    expect(figure('Correct')).toBe(query === GAME ? '20' : '–');
+    expect(await storedText()).toBeNull();
+  });
+
+  test('a second showing of a logged game, and a game handed over that is not the one shown', async () => {
+    openResults();
+    await waitForLog();
+    screen.unmount();
+    openResults(GAME, { handOver: false });
+    handOverFinishedGame({ correctCount: '5', wrongCount: '0', elapsedSeconds: '9', numberOfRounds: '5', cellCountPerScreen: '6' });
+    openResults(GAME, { handOver: false });
+    await act(async () => {});
+    expect(Object.keys(await storedLog())).toEqual([String(NOW)]);
   });
 });
 

@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { type NativeStackNavigationProp, useLocalSearchParams, useNavigation } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { usePreventBack } from '@/frame/usePreventBack';
 import { styles as gridStyles } from '@/game/styles';
 import { Button, Subtitle, Text, Title, View } from '@/theme/Themed';
 
-import { rareFaceAt, resultRecordFromParams } from './resultRecord';
+import { takeFinishedGame } from './finishedGame';
+import { rareFaceAt, resultRecordFromParams, sameRecord } from './resultRecord';
 import { storeResult } from './resultsLog';
 
 /** The screens of the app's root stack, as far as this screen navigates. */
@@ -33,7 +34,6 @@ export default function ModalScreen() {
   const { width } = useWindowDimensions();
   // Built at the first drawing only: redraws (a turned phone, the router) reuse them.
   const [{ time, record }] = useState(() => ({ time: Date.now(), record: resultRecordFromParams(params) }));
-  const storeStarted = useRef(false);
 
   const storeResults = useCallback(() => {
     storeResult(time, record).catch((error: unknown) => {
@@ -48,12 +48,12 @@ export default function ModalScreen() {
 
   usePreventBack(navigateToReview);
 
-  // The ref keeps StrictMode's second effect run from logging the game twice.
+  // Only the game the Train tab has just finished is logged, and only by its first showing;
+  // StrictMode's second effect run finds it taken.
   useEffect(() => {
-    if (storeStarted.current) return;
-    storeStarted.current = true;
-    storeResults();
-  }, [storeResults]);
+    const finished = takeFinishedGame();
+    if (finished !== null && sameRecord(resultRecordFromParams(finished), record)) storeResults();
+  }, [record, storeResults]);
 
   const rareFace = rareFaceAt(record.specialItemIndex);
   const side = Math.min(width / 2, 400);

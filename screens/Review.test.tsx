@@ -8,6 +8,7 @@ import { Line, Path, Text as SvgText } from 'react-native-svg';
 import { AppContextValue } from '@/state/AppContext';
 import { StorageKeys } from '@/state/StorageKeys';
 import { makeAppValue, pressBack, renderRoutesWithApp } from '@/test/render';
+import { holdBackNextRead } from '@/test/storeStandIns';
 
 import Review, { MESSAGE } from './Review';
 import { LINE_COLOR } from './chartColors';
@@ -104,6 +105,8 @@ describe('Review message screen', () => {
         '01700000600000': twentyByTwenty(0, 0),
         later: twentyByTwenty(0, 0),
         '1700000900000': [twentyByTwenty(0, 0)],
+        // As older versions logged a bare results route.
+        '1700001200000': { correctCount: null, elapsedSeconds: null, wrongCount: null, numberOfRounds: null, cellCountPerScreen: null, specialItemIndex: null },
       }),
     ],
   ])('%s: only the message, and the unseen counts are never asked', async (_name, stored) => {
@@ -231,6 +234,22 @@ describe('Review reading the log', () => {
     await leaveAndReturn();
     expect(figure('Total image cells viewed')).toBe(total);
     expectQuietConsole();
+  });
+
+  test('a slower earlier read that lands last does not put its older log back', async () => {
+    await showReview(JSON.stringify(TWO_GAMES));
+    await AsyncStorage.setItem(StorageKeys.results, JSON.stringify({ ...TWO_GAMES, '1700001200000': twentyByTwenty(1, 30) }));
+    const answerEarlierRead = holdBackNextRead();
+    await leaveAndReturn();
+    await AsyncStorage.setItem(
+      StorageKeys.results,
+      JSON.stringify({ ...TWO_GAMES, '1700001200000': twentyByTwenty(1, 30), '1700001800000': twentyByTwenty(1, 30) }),
+    );
+    await leaveAndReturn();
+    expect(figure('Total image cells viewed')).toBe('1600');
+    await answerEarlierRead();
+    await settle();
+    expect(figure('Total image cells viewed')).toBe('1600');
   });
 
   test('a failed read keeps the log, without a console line', async () => {

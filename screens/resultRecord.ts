@@ -3,7 +3,8 @@ import { SPECIAL_IMAGE_NAMES, SPECIAL_IMAGES } from '@/catalogue';
 import type { ResultRecord } from './resultsLog';
 import { finiteOrNull, NumberSource, readWholeNumber } from './numbers';
 
-type ResultsRouteParams = Partial<Record<keyof ResultRecord, NumberSource>>;
+/** The results route's parameters as far as the record reads them. */
+export type ResultsRouteParams = Partial<Record<keyof ResultRecord, NumberSource>>;
 
 // Infinities have no JSON form, so they count as no number.
 const wholeOrNull = (source: NumberSource) => finiteOrNull(readWholeNumber(source));
@@ -19,6 +20,9 @@ export function resultRecordFromParams(params: ResultsRouteParams): ResultRecord
     specialItemIndex: wholeOrNull(params.specialItemIndex),
   };
 }
+
+/** Whether two records hold the same figures. */
+export const sameRecord = (a: ResultRecord, b: ResultRecord) => JSON.stringify(a) === JSON.stringify(b);
 
 /** The rare face to show, or null when the index names none that the catalogue holds. */
 export function rareFaceAt(index: number | null) {

@@ -6,3 +6,6 @@ export const StorageKeys = {
 
 /** Where an unreadable stored value is kept before anything may overwrite it. */
 export const backupKeyOf = (key: string) => `${key}/unreadable`;
+
+/** Where a value too long to keep rewriting moves its oldest entries, each under `<sealedKey>/<first time>`. */
+export const sealedKeyOf = (key: string) => `${key}/sealed`;

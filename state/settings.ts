@@ -1,5 +1,5 @@
 import { StorageKeys } from './StorageKeys';
-import { createStoredValue, isPlainObject, StoredShapeError } from './storage';
+import { isPlainObject, StoredShapeError } from './storage';
 
 /** Member order matters: the JSON text of a record is the Train tab's game identity. */
 export type Settings = {
@@ -53,5 +53,3 @@ export function parseSettings(text: string): Settings {
   }
   return settings;
 }
-
-export const settingsStore = createStoredValue(StorageKeys.settings, parseSettings);

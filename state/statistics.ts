@@ -1,5 +1,5 @@
 import { StorageKeys } from './StorageKeys';
-import { createStoredValue, isPlainObject, StoredShapeError } from './storage';
+import { isPlainObject, StoredShapeError } from './storage';
 
 /** Per-image counts keyed by image number as decimal text, and the rare faces found in order. */
 export type ImageStats = {
@@ -46,6 +46,40 @@ export function mergeImageStats(held: ImageStats, given: ImageStats): ImageStats
   return { ...held, ...given };
 }
 
+/** The counts of `given` over those of `held`, added to `stored`; a count that `given` lacks is gone. */
+function rebaseCounts(stored: CountMap | undefined, held: CountMap | undefined, given: CountMap): CountMap {
+  const counts: CountMap = { ...stored };
+  for (const name of Object.keys(held ?? {})) if (!(name in given)) delete counts[name];
+  for (const [name, count] of Object.entries(given)) counts[name] = (counts[name] ?? 0) + count - (held?.[name] ?? 0);
+  return counts;
+}
+
+/** The rare faces `given` adds to `held`, added to `stored` once each; a face that `given` drops is gone. */
+function rebaseFound(stored: number[] | undefined, held: number[] | undefined, given: number[]): number[] {
+  const dropped = (held ?? []).filter((index) => !given.includes(index));
+  const found = (stored ?? []).filter((index) => !dropped.includes(index));
+  for (const index of given) if (!(held ?? []).includes(index) && !found.includes(index)) found.push(index);
+  return found;
+}
+
+/**
+ * A save's change, made to another record than the one it was computed from: what `given` changes
+ * over `held` is made to `stored`. A save computed before the start-up read returned thereby adds
+ * its game to the history as read; made to the record it was computed from, it is `mergeImageStats`.
+ */
+export function rebaseImageStats(stored: ImageStats, held: ImageStats, given: ImageStats): ImageStats {
+  const rebased: ImageStats = { ...stored };
+  // In the order the save gives them, as a merge would add them.
+  for (const name of Object.keys(given)) {
+    if ((name === 'happy' || name === 'unhappy') && given[name]) {
+      rebased[name] = rebaseCounts(stored[name], held[name], given[name]);
+    } else if (name === 'special' && given.special) {
+      rebased.special = rebaseFound(stored.special, held.special, given.special);
+    }
+  }
+  return rebased;
+}
+
 export type MostPopular = { index: string | null; count?: number };
 
 /** The highest count wins; on a tie the lowest image number stays chosen. */
@@ -62,5 +96,3 @@ export function mostPopularOf(map: CountMap | undefined): MostPopular {
   }
   return index === null ? { index } : { index, count };
 }
-
-export const statisticsStore = createStoredValue(StorageKeys.statistics, parseImageStats);

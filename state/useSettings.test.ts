@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { holdBackNextRead } from '@/test/heldRead';
+import { failWrites, holdBackNextRead } from '@/test/storeStandIns';
 
 import { DEFAULT_SETTINGS, parseSettings, settingsToJson } from './settings';
 import { StorageKeys } from './StorageKeys';
@@ -104,22 +104,38 @@ describe('useSettings', () => {
     expect(result.current.settings).toBe(before);
   });
 
-  describe('a start-up read held back past a save', () => {
+  describe('a start-up read held back past saves', () => {
     const OLD = '{"numberOfRounds":7,"desiredImageCount":9}';
+    const keptCopies = async () => (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(`${key}/unreadable/`));
 
     test.each([
-      ['a save that completed first stays held', false, { numberOfRounds: 3 }],
-      ['a save that failed leaves the read to replace the record', true, { numberOfRounds: 7, desiredImageCount: 9 }],
-    ])('%s', async (_name, writeFails, held) => {
+      ['one save stands', [{ numberOfRounds: 3 }]],
+      ['of two saves the second stands', [{ numberOfRounds: 3 }, { numberOfRounds: 4, enableBorders: true }]],
+    ])('%s, the late read undoes none, and nothing readable is kept aside', async (_name, saves) => {
       await AsyncStorage.setItem(key, OLD);
       const answerRead = holdBackNextRead();
       const { result } = renderHook(() => useSettings());
-      if (writeFails) (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
-      act(() => result.current.saveSettings({ numberOfRounds: 3 }));
+      for (const next of saves) act(() => result.current.saveSettings(next));
       await flush();
-      expect(result.current.settings.numberOfRounds).toBe(writeFails ? 20 : 3);
       await answerRead();
-      expect(settingsToJson(result.current.settings)).toBe(settingsToJson(held));
+      const last = settingsToJson(saves.at(-1)!);
+      await waitFor(() => expect(settingsToJson(result.current.settings)).toBe(last));
+      expect(await AsyncStorage.getItem(key)).toBe(last);
+      expect(await keptCopies()).toEqual([]);
+      expect(errorSpy).not.toHaveBeenCalled();
+    });
+
+    test('a save whose write then fails is reported, and the store keeps the older record', async () => {
+      await AsyncStorage.setItem(key, OLD);
+      const answerRead = holdBackNextRead();
+      const { result } = renderHook(() => useSettings());
+      failWrites((k) => k === key);
+      act(() => result.current.saveSettings({ numberOfRounds: 3 }));
+      await answerRead();
+      await waitFor(() => expect(errorSpy).toHaveBeenCalledWith('Failed to save settings:', expect.any(Error)));
+      expect(await AsyncStorage.getItem(key)).toBe(OLD);
+      // The read came back with the user's choice made to it; this run goes on with that.
+      expect(result.current.settings).toEqual({ numberOfRounds: 3 });
     });
   });
 });

@@ -1,39 +1,39 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { DEFAULT_SETTINGS, Settings, settingsStore, settingsToJson } from './settings';
+import { DEFAULT_SETTINGS, parseSettings, Settings, settingsToJson } from './settings';
+import { StorageKeys } from './StorageKeys';
+import { createStoredValue } from './storage';
 
 /**
  * The held settings: the defaults, then the stored record (whole, no merge), then each saved
- * record. A read that returns after a save has completed holds an older record, so it is dropped.
+ * record. A save asked for before the start-up read returned is the user's choice: the store
+ * makes it to the record as read, so the read brings the saved record, not the older one.
  */
 export function useSettings() {
+  const [stored] = useState(() => createStoredValue(StorageKeys.settings, parseSettings, settingsToJson));
   const [settings, setSettings] = useState<Settings>(() => ({ ...DEFAULT_SETTINGS }));
-  const savesDone = useRef(0);
 
   useEffect(() => {
     const loadSettings = async () => {
       try {
-        const savesBefore = savesDone.current;
-        const stored = await settingsStore.read();
-        if (stored !== null && savesDone.current === savesBefore) setSettings(stored);
+        const read = await stored.read();
+        if (read !== null) setSettings(read);
       } catch (error) {
         console.error('Failed to load settings:', error);
       }
     };
     loadSettings();
-  }, []);
+  }, [stored]);
 
-  const saveSettings = useCallback((next: Settings) => {
-    (async () => {
-      try {
-        await settingsStore.write(settingsToJson(next));
-        savesDone.current++;
-        setSettings(next);
-      } catch (error) {
-        console.error('Failed to save settings:', error);
-      }
-    })();
-  }, []);
+  const saveSettings = useCallback(
+    (next: Settings) => {
+      stored.update(() => next).then(
+        () => setSettings(next),
+        (error) => console.error('Failed to save settings:', error),
+      );
+    },
+    [stored],
+  );
 
   return { settings, saveSettings };
 }

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { holdBackNextRead } from '@/test/heldRead';
+import { failWrites, holdBackNextRead } from '@/test/storeStandIns';
 
+import type { ImageStats } from './statistics';
 import { StorageKeys } from './StorageKeys';
 import { useStatistics } from './useStatistics';
 
@@ -111,28 +112,57 @@ describe('saveStatistics', () => {
   });
 });
 
-describe('a start-up read held back past a save', () => {
-  const HISTORY = '{"happy":{"1":5},"unhappy":{"2":4},"special":[0]}';
+describe('a start-up read held back past saves', () => {
+  const HISTORY: ImageStats = { happy: { '1': 5 }, unhappy: { '2': 4 }, special: [0] };
+  // Four games as the Train tab saves them: its draws added to the record it holds. The second
+  // finds rare face 0 again, which the history already holds; the third finds face 5.
+  const rareOf = [null, 0, 5, null];
+  const playOn = (held: ImageStats, game: number): ImageStats => ({
+    happy: { ...held.happy, '3': (held.happy?.['3'] ?? 0) + 1 },
+    unhappy: { ...held.unhappy, '2': (held.unhappy?.['2'] ?? 0) + 1, '4': (held.unhappy?.['4'] ?? 0) + 1 },
+    special: rareOf[game] === null ? [...(held.special ?? [])] : [...(held.special ?? []), rareOf[game]!],
+  });
+  const historyPlus = (games: number): ImageStats => ({
+    happy: { '1': 5, '3': games },
+    unhappy: { '2': 4 + games, '4': games },
+    special: games >= 3 ? [0, 5] : [0],
+  });
+  const keptCopies = async () => (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(`${key}/unreadable/`));
 
-  test('the saved record stays held, and the stored history is kept aside, not lost', async () => {
-    await AsyncStorage.setItem(key, HISTORY);
+  test.each([1, 4])('%i game(s) saved meanwhile are added to the history as read', async (games) => {
+    await AsyncStorage.setItem(key, JSON.stringify(HISTORY));
     const answerRead = holdBackNextRead();
     const { result } = renderHook(() => useStatistics());
-    act(() => result.current.saveStatistics({ happy: { '3': 1 }, unhappy: { '4': 1 }, special: [] }));
+    for (let game = 0; game < games; game++) {
+      act(() => result.current.saveStatistics(playOn(result.current.imageStats, game)));
+    }
     await flush();
     await answerRead();
-    expect(result.current.imageStats).toEqual({ happy: { '3': 1 }, unhappy: { '4': 1 }, special: [] });
-    await waitFor(() => expect(AsyncStorage.getItem(key)).resolves.toBe('{"happy":{"3":1},"unhappy":{"4":1},"special":[]}'));
-    const backups = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(`${key}/unreadable/`));
-    expect(await AsyncStorage.multiGet(backups)).toEqual([[backups[0], HISTORY]]);
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(key))!)).toEqual(historyPlus(games)));
+    expect(result.current.imageStats).toEqual(historyPlus(games));
+    expect(await keptCopies()).toEqual([]);
+    expect(errorSpy).not.toHaveBeenCalled();
+  });
+
+  test('a copy-aside that fails does not leave the history to the next save', async () => {
+    await AsyncStorage.setItem(key, JSON.stringify(HISTORY));
+    failWrites((k) => k.startsWith(`${key}/unreadable/`));
+    const answerRead = holdBackNextRead();
+    const { result } = renderHook(() => useStatistics());
+    act(() => result.current.saveStatistics(playOn(result.current.imageStats, 0)));
+    await flush();
+    await answerRead();
+    act(() => result.current.saveStatistics(playOn(result.current.imageStats, 1)));
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(key))!)).toEqual(historyPlus(2)));
+    expect(result.current.imageStats).toEqual(historyPlus(2));
   });
 
   test('with no save in between, the late read still replaces the held record whole', async () => {
-    await AsyncStorage.setItem(key, HISTORY);
+    await AsyncStorage.setItem(key, JSON.stringify(HISTORY));
     const answerRead = holdBackNextRead();
     const { result } = renderHook(() => useStatistics());
     act(() => result.current.setImageStats({ special: [9] }));
     await answerRead();
-    expect(result.current.imageStats).toEqual(JSON.parse(HISTORY));
+    expect(result.current.imageStats).toEqual(HISTORY);
   });
 });

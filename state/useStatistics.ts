@@ -2,11 +2,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { HAPPY_IMAGES_LENGTH, UNHAPPY_IMAGES_LENGTH } from '@/catalogue';
 
-import { CountMap, ImageStats, mergeImageStats, mostPopularOf, statisticsStore } from './statistics';
+import { CountMap, ImageStats, mergeImageStats, mostPopularOf, parseImageStats, rebaseImageStats } from './statistics';
+import { StorageKeys } from './StorageKeys';
+import { createStoredValue } from './storage';
 
 export type StatisticsStore = ReturnType<typeof useStatistics>;
 
+const sameRecord = (a: ImageStats, b: ImageStats) => JSON.stringify(a) === JSON.stringify(b);
+
 export function useStatistics() {
+  const [stored] = useState(() => createStoredValue(StorageKeys.statistics, parseImageStats, JSON.stringify));
   const [imageStats, setHeld] = useState<ImageStats>({});
   const [statisticsKey, setStatisticsKey] = useState(1);
   // Saves in quick succession must build on each other before the screens catch up.
@@ -17,32 +22,33 @@ export function useStatistics() {
     setHeld(stats);
   }, []);
 
-  // A read that returns after a save would put an older record over the saved one.
-  const saves = useRef(0);
-
   const loadStatistics = useCallback(async (): Promise<ImageStats> => {
     try {
-      const savesBefore = saves.current;
-      const stats = (await statisticsStore.read()) ?? {};
-      if (saves.current === savesBefore) setImageStats(stats);
+      const stats = (await stored.read()) ?? {};
+      setImageStats(stats);
       return stats;
     } catch (error) {
       console.error('Error loading statistics', error);
       return {};
     }
-  }, [setImageStats]);
+  }, [stored, setImageStats]);
 
   const saveStatistics = useCallback(
     (given: ImageStats) => {
-      saves.current++;
-      const merged = mergeImageStats(latest.current, given);
-      statisticsStore.write(JSON.stringify(merged)).catch((error) => {
-        console.error('Error saving statistics', error);
-      });
+      const held = latest.current;
+      const merged = mergeImageStats(held, given);
       setImageStats(merged);
       setStatisticsKey(Math.random());
+      // Made to the stored record: the one held, unless the save came before the start-up read.
+      stored.update((asStored) => rebaseImageStats(asStored ?? {}, held, given)).then(
+        (record) => {
+          // It differs only when this run did not hold the stored record, as after a failed read.
+          if (!sameRecord(record, latest.current)) setImageStats(record);
+        },
+        (error) => console.error('Error saving statistics', error),
+      );
     },
-    [setImageStats],
+    [stored, setImageStats],
   );
 
   useEffect(() => {
