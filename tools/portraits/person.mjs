@@ -9,8 +9,8 @@ const TEETH = '#f7f4ec';
 // How a face is laid out in its tile. The ordinary faces are read at 48-64 px on a phone, so
 // they are drawn close up, with a larger, more curved mouth and marks that hold on dark skin;
 // the rare characters keep the classic, wider framing.
-export const CLASSIC = { zoom: 1, zoomY: 128, mouth: 1, lift: 1, lips: 1, lightLip: 0.25, foldEnd: 6, browBone: 0.55, browTop: 0.3, brow: 1, lightLine: 0, slimLips: 0, corners: 1, creaseLight: 0.3, lidSheen: 1, clearing: 7, stacheGap: 1.5, lens: 0.14, frame: 1 };
-export const PHONE = { zoom: 1.6, zoomY: 126, mouth: 1.3, lift: 1.4, lips: 1.2, lightLip: 0.2, foldEnd: 0, browBone: 0.9, browTop: 0.6, brow: 1.2, lightLine: 0.85, slimLips: 0.35, corners: 2, creaseLight: 0.6, lidSheen: 0.25, clearing: 13, stacheGap: 4, lens: 0.05, frame: 0.7 };
+export const CLASSIC = { zoom: 1, zoomY: 128, mouth: 1, kidMouth: 0.27, kidLips: 0.8, lineWidth: 1.2, lift: 1, lips: 1, lightLip: 0.25, foldEnd: 6, browBone: 0.55, browTop: 0.3, brow: 1, lightLine: 0, slimLips: 0, corners: 1, creaseLight: 0.3, lidSheen: 1, clearing: 7, stacheGap: 1.5, lens: 0.14, frame: 1 };
+export const PHONE = { zoom: 1.6, zoomY: 126, mouth: 1.3, kidMouth: 0.3, kidLips: 0.95, lineWidth: 2, lift: 1.4, lips: 1.2, lightLip: 0.2, foldEnd: 0, browBone: 0.9, browTop: 0.6, brow: 1.2, lightLine: 0.85, slimLips: 0.35, corners: 2, creaseLight: 0.6, lidSheen: 0.25, clearing: 13, stacheGap: 4, lens: 0.05, frame: 0.7 };
 export const styleOf = (t) => t.style ?? CLASSIC;
 
 export function geometry(t) {
@@ -34,7 +34,7 @@ export function geometry(t) {
   G.browY = G.eyeY - ry * (kid ? 0.17 : 0.19) - G.eh * 0.4;
   G.noseY = cy + ry * ((kid ? 0.41 : 0.38) + t.noseLen * 0.025);
   G.mouthY = cy + ry * (kid ? 0.66 : 0.635);
-  G.mw = rx * ((kid ? 0.27 : 0.3) + t.mouthW * 0.02) * styleOf(t).mouth;
+  G.mw = rx * ((kid ? styleOf(t).kidMouth : 0.3) + t.mouthW * 0.02) * styleOf(t).mouth;
   G.hairY = cy - ry * 0.5;
   G.templeY = G.browY - 5;
   G.neckW = rx * (kid ? 0.36 : t.sex === 'm' ? 0.46 : 0.4);
@@ -677,7 +677,7 @@ function mouth(G, t, e, C, mg) {
   const n = U.length - 1;
   // pressed lips stay thin, but not so thin that they vanish on dark skin
   const thin = M.thin ? 0.55 + 0.35 * C.glow : 1;
-  const kid = t.age === 'child' ? 0.8 : 1;
+  const kid = t.age === 'child' ? styleOf(t).kidLips : 1;
   // on the darkest skin the light lips carry the mouth's shape, so they get a little more room
   // on the darkest skins the light lips draw the mouth's curve, and a slim band keeps it crisp
   const k = kid * styleOf(t).lips * (1 - styleOf(t).slimLips * C.deep);
@@ -737,7 +737,7 @@ function mouth(G, t, e, C, mg) {
   } else {
     s += `<path d="${poly([...upperOuter, ...U.slice().reverse()])}" fill="${C.lip}"/>`;
     s += `<path d="${poly([...U, ...lowerOuter.slice().reverse()])}" fill="${C.lip}"/>`;
-    s += `<path d="${poly(U, false)}" stroke="${C.lipLine}" stroke-width="${f(2.6 + 1.2 * C.glow)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+    s += `<path d="${poly(U, false)}" stroke="${C.lipLine}" stroke-width="${f(2.6 + styleOf(t).lineWidth * C.glow)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
   }
   // the lower lip's gloss, and the corners pressed in: on dark skin these carry the mouth
   s += `<path d="${poly(lowerOuter.slice(5, n - 4), false)}" stroke="#ffffff" stroke-width="${f(1.3 + 1.6 * C.glow)}" fill="none" opacity="${f(0.18 + 0.34 * C.glow)}" stroke-linecap="round" transform="translate(0 ${f(-1.6 - 0.8 * C.glow)})"/>`;
