@@ -34,7 +34,7 @@ export function makeExpression(kind, r) {
     case 'teethSmile':
       e.eyes = r.chance(0.45) ? politeEyes(r) : smilingEyes(r);
       e.brows = happyBrows(r);
-      e.m = { w: r.range(1.1, 1.25), lift: r.range(7, 9.5), u: r.range(-0.5, 1), d: r.range(13, 17), open: true, top: r.range(4.5, 6) };
+      e.m = { w: r.range(1.1, 1.25), lift: r.range(8, 10.5), u: r.range(-0.5, 1), d: r.range(13, 17), open: true, top: r.range(4.5, 6) };
       e.lines = { smile: true };
       break;
     case 'grin':
@@ -80,7 +80,7 @@ export function makeExpression(kind, r) {
         ? { look: 'narrowed', upIn: r.range(0.55, 0.7), upOut: r.range(0.3, 0.4), low: r.range(0.15, 0.3), irisDy: 0.8, tense: true }
         : drooping(r);
       e.brows = { in: -r.range(8, 11), out: r.range(2.5, 4.5), arch: -1 };
-      e.m = { w: r.range(1.0, 1.12), lift: -r.range(8, 10), u: -r.range(10, 13), d: r.range(0, 2), open: true, top: r.range(3.5, 4.5), tongue: true };
+      e.m = { w: r.range(1.0, 1.12), lift: -r.range(8, 10), u: -r.range(10, 13), d: r.range(0, 2), open: true, bottom: r.range(3, 4), tongue: true };
       e.lines = { worry: true, tear: r.chance(0.08) };
       break;
     case 'disgust':
