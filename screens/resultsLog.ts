@@ -47,12 +47,7 @@ function isLoggedTime(name: string): boolean {
 export function parseResultsLog(text: string): ResultsLog {
   const value: unknown = JSON.parse(text);
   if (!isPlainObject(value)) throw new Error('The stored results log is not an object');
-  const log: ResultsLog = {};
-  for (const [name, member] of Object.entries(value)) {
-    const record = isLoggedTime(name) ? toRecord(member) : null;
-    if (record) log[name] = record;
-  }
-  return log;
+  return Object.fromEntries(gamesOf(value).games);
 }
 
 /*

@@ -13,7 +13,7 @@ import { Buffer } from 'node:buffer';
 import { HAPPY_KINDS, UNHAPPY_KINDS } from './expressions.mjs';
 import { personFor, SETS } from './faces.mjs';
 import { SKIN_GROUPS, skinGroup } from './identity.mjs';
-import { drawPerson, featureLines, geometry, styleOf } from './person.mjs';
+import { drawPerson, featureLines, geometry, styleOf, tilePoint } from './person.mjs';
 
 export const CELL = 64;
 export const PER_CELL = 8;
@@ -39,8 +39,9 @@ export function legibilitySample(set, per = PER_CELL) {
 // Boxes in 256-px tile units, from the face's own geometry and framing.
 function boxes(t) {
   const G = geometry(t);
-  const { zoom, zoomY } = styleOf(t);
-  const place = ([x, y, w, h]) => [128 + (x - 128) * zoom, zoomY + (y - zoomY) * zoom, w * zoom, h * zoom];
+  const { zoom } = styleOf(t);
+  const toTile = tilePoint(t);
+  const place = ([x, y, w, h]) => [...toTile([x, y]), w * zoom, h * zoom];
   const perEye = (dy, h) => [-1, 1].map((s) => [G.cx + s * G.eyeDx - G.ew * 0.8, G.eyeY + dy, G.ew * 1.6, h]);
   const rects = {
     mouth: [[G.cx - G.mw * 1.6, G.mouthY - G.mw * 0.9, G.mw * 3.2, G.mw * 2]],

@@ -980,6 +980,12 @@ export function drawPerson(t, e) {
   return s;
 }
 
+/** Maps a point of the drawing to the tile, through the framing's zoom. */
+export function tilePoint(t) {
+  const { zoom, zoomY } = styleOf(t);
+  return ([x, y]) => [CX + (x - CX) * zoom, zoomY + (y - zoomY) * zoom];
+}
+
 // Where the mouth and brows lie in the tile (after the framing's zoom), for the legibility
 // figures: the mouth line with the outer edges of both lips, and each brow's centre line with
 // its upper and lower edges.
@@ -989,10 +995,8 @@ export function featureLines(t, e) {
   const C = colours(t);
   const mg = mouthGeom(G, t, e);
   const mb = mouth(G, t, e, C, mg);
-  const { zoom, zoomY } = styleOf(t);
-  const place = (pts) => pts.map(([x, y]) => [CX + (x - CX) * zoom, zoomY + (y - zoomY) * zoom]);
+  const place = (pts) => pts.map(tilePoint(t));
   return {
-    scale: zoom,
     mouth: { line: place(mg.U), upper: place(mb.upperOuter), lower: place(mb.lowerOuter) },
     brows: browLines(G, t, e).map((b) => ({ line: place(b.line), upper: place(b.upper), lower: place(b.lower) })),
   };
